@@ -1,0 +1,130 @@
+// The bundled sample shop: a small real HTTP API with in-memory state that plays the
+// shop server for `npm start` and the browser tests. It shares no code with the app.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { readFileSync, existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { dirname, join, normalize } from 'node:path';
+import { createState, type ShopState } from './state';
+import { fail, type Envelope, type RouteTable, type ShopRequest } from './types';
+import { allRoutes } from './routes';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const pictures = join(here, 'public');
+
+export interface Shop {
+  state: ShopState;
+  routes: RouteTable;
+  /** Connect-style middleware: answers what it knows and passes the rest on. */
+  middleware(req: IncomingMessage, res: ServerResponse, next: () => void): void;
+  reset(): void;
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseBody(type: string, text: string): Record<string, unknown> {
+  if (!text) return {};
+  if (type.includes('application/json')) {
+    try {
+      const v = JSON.parse(text);
+      return v && typeof v === 'object' ? (v as Record<string, unknown>) : {};
+    } catch {
+      return {};
+    }
+  }
+  if (type.includes('multipart/form-data')) return { __multipart: true };
+  return Object.fromEntries(new URLSearchParams(text));
+}
+
+function send(res: ServerResponse, status: number, body: unknown, type = 'application/json; charset=utf-8') {
+  res.statusCode = status;
+  res.setHeader('Content-Type', type);
+  res.setHeader('Cache-Control', 'no-store');
+  res.end(typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body));
+}
+
+export function createShop(): Shop {
+  const shop: Shop = {
+    state: createState(),
+    routes: allRoutes,
+    reset() {
+      shop.state = createState();
+    },
+    middleware(req, res, next) {
+      const url = new URL(req.url ?? '/', 'http://shop.local');
+      if (url.pathname.startsWith('/sample/')) return servePicture(url.pathname, res, next);
+      if (url.pathname.startsWith('/__shop/')) return void control(shop, url, req, res);
+      if (url.pathname !== '/index.php') return next();
+      void answer(shop, url, req, res).catch((e: unknown) => send(res, 500, { code: 500, msg: String(e) }));
+    },
+  };
+  return shop;
+}
+
+function servePicture(pathname: string, res: ServerResponse, next: () => void) {
+  const file = normalize(join(pictures, pathname.slice('/sample/'.length)));
+  if (!file.startsWith(pictures) || !existsSync(file)) return next();
+  const type = file.endsWith('.svg') ? 'image/svg+xml' : file.endsWith('.png') ? 'image/png' : 'application/octet-stream';
+  send(res, 200, readFileSync(file), type);
+}
+
+async function answer(shop: Shop, url: URL, req: IncomingMessage, res: ServerResponse) {
+  const r = url.searchParams.get('r') ?? '';
+  const prefix = 'client/v1';
+  const path = r.startsWith(prefix) ? r.slice(prefix.length) || '/' : '/' + r;
+  const query = Object.fromEntries(url.searchParams);
+  const text = await readBody(req);
+  const body = parseBody(String(req.headers['content-type'] ?? ''), text);
+  const state = shop.state;
+  state.requests.push({ path, method: req.method ?? 'GET', url: url.pathname + url.search, query, body, headers: req.headers });
+  if (state.requests.length > 2000) state.requests.splice(0, 1000);
+  const params = { ...query, ...body };
+  const sreq: ShopRequest = {
+    path,
+    method: req.method ?? 'GET',
+    params,
+    query,
+    body,
+    headers: req.headers,
+    state,
+    user() {
+      const token = String(params.access_token ?? '');
+      return token ? state.users.get(token) : undefined;
+    },
+  };
+  const delay = state.delays[path] ?? state.delays['*'] ?? 0;
+  if (delay > 0) await new Promise((r2) => setTimeout(r2, delay));
+  const handler = shop.routes[path];
+  const out: Envelope = handler ? await handler(sreq) : fail(`示例商店没有接口 ${path}`);
+  send(res, 200, out);
+}
+
+/** Test controls: reset, audit mode, delays, the recorded requests. Only for the sample shop. */
+async function control(shop: Shop, url: URL, req: IncomingMessage, res: ServerResponse) {
+  const what = url.pathname.slice('/__shop/'.length);
+  const body = parseBody('application/json', await readBody(req));
+  switch (what) {
+    case 'reset':
+      shop.reset();
+      return send(res, 200, { ok: true });
+    case 'audit':
+      shop.state.audit = { status: Number(body.status ?? 0), is_ali_shenhe: Number(body.is_ali_shenhe ?? 0) };
+      return send(res, 200, { ok: true });
+    case 'delay':
+      shop.state.delays = (body.delays as Record<string, number>) ?? {};
+      return send(res, 200, { ok: true });
+    case 'requests':
+      return send(res, 200, shop.state.requests.map(({ headers, ...r }) => ({ ...r, authorization: headers.authorization ?? null })));
+    case 'state':
+      Object.assign(shop.state.data, body);
+      return send(res, 200, { ok: true });
+    default:
+      return send(res, 404, { ok: false });
+  }
+}

@@ -1,0 +1,119 @@
+// Phone services that only a native shell fully has. The web implementations use what the
+// browser offers and otherwise fail with a clear message.
+export class UnsupportedError extends Error {
+  constructor(message = '该功能需要在手机App中使用') {
+    super(message);
+    this.name = 'UnsupportedError';
+  }
+}
+
+// ---- payment
+export type PayProvider = 'wxpay' | 'alipay';
+export interface PaymentRequest {
+  provider: PayProvider;
+  /** The payment parameters from the server's answer, passed to the payment SDK untouched. */
+  orderInfo: unknown;
+}
+export interface Payment {
+  /** Resolves only on an explicit success; rejects on cancel (`cancelled` true) or failure. */
+  requestPayment(req: PaymentRequest): Promise<void>;
+}
+export class PaymentError extends Error {
+  constructor(
+    message: string,
+    readonly cancelled = false,
+  ) {
+    super(message);
+    this.name = 'PaymentError';
+  }
+}
+
+// ---- oauth
+export type OAuthProvider = 'weixin' | 'apple';
+export interface OAuthResult {
+  code?: string;
+  authResult?: Record<string, unknown>;
+  userInfo?: Record<string, unknown>;
+}
+export interface OAuth {
+  login(provider: OAuthProvider): Promise<OAuthResult>;
+  getUserInfo(provider: OAuthProvider): Promise<Record<string, unknown>>;
+}
+
+// ---- location
+export interface Position {
+  latitude: number;
+  longitude: number;
+  address?: string;
+  name?: string;
+}
+export interface Location {
+  /** Coordinates are "gcj02". */
+  getLocation(): Promise<Position>;
+  chooseLocation(near?: Position): Promise<Position>;
+  openLocation(place: Position & { scale?: number }): Promise<void>;
+}
+
+// ---- media
+export interface PickedFile {
+  path: string;
+  file?: Blob;
+  size: number;
+  name?: string;
+}
+export interface Media {
+  chooseImage(options?: { count?: number; sourceType?: ('album' | 'camera')[] }): Promise<PickedFile[]>;
+  chooseVideo(options?: { sourceType?: ('album' | 'camera')[]; maxDuration?: number }): Promise<PickedFile & { duration?: number }>;
+  previewImage(urls: string[], current?: number | string): void;
+  saveImageToPhotosAlbum(path: string): Promise<void>;
+  /** The scanned text; rejects when the user cancels. */
+  scanCode(): Promise<string>;
+}
+
+// ---- share
+export interface ShareRequest {
+  provider: 'weixin';
+  scene: 'WXSceneSession' | 'WXSceneTimeline';
+  type: 'image' | 'link' | 'miniProgram';
+  title?: string;
+  summary?: string;
+  href?: string;
+  imageUrl?: string;
+}
+export interface Share {
+  share(req: ShareRequest): Promise<void>;
+}
+
+// ---- device
+export interface SystemInfo {
+  platform: string;
+  statusBarHeight: number;
+  windowWidth: number;
+  windowHeight: number;
+  screenWidth: number;
+  screenHeight: number;
+  pixelRatio: number;
+  safeAreaBottom: number;
+}
+export interface Device {
+  makePhoneCall(phoneNumber: string): Promise<void>;
+  setClipboardData(text: string): Promise<void>;
+  getSystemInfoSync(): SystemInfo;
+  openDocument(path: string, fileType?: string): Promise<void>;
+  /** Opens an outside web address in the browser. */
+  openUrl(url: string): void;
+}
+
+// ---- parent-window bridge
+export interface ParentMessage {
+  data: unknown;
+  origin: string;
+  /** True when the message came from this window's parent. */
+  fromParent: boolean;
+}
+export interface Bridge {
+  /** False when the page is not inside another window. */
+  hasParent(): boolean;
+  postToParent(message: unknown, targetOrigin: string): void;
+  onMessage(handler: (msg: ParentMessage) => void): () => void;
+}

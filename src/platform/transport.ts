@@ -1,0 +1,124 @@
+// HTTP for the request client: form and JSON requests, multipart upload and download, each
+// with a time-out. A transport failure (no network, time-out, refused) rejects with a
+// TransportError; any HTTP answer resolves with its status and body text.
+export type Method = 'GET' | 'POST';
+
+export interface HttpRequest {
+  url: string;
+  method: Method;
+  /** GET: sent in the query string. POST: sent as the body, form-encoded or as JSON. */
+  data?: Record<string, unknown>;
+  json?: boolean;
+  headers?: Record<string, string>;
+  /** Milliseconds; 60000 when not given. */
+  timeout?: number;
+}
+
+export interface HttpResponse {
+  statusCode: number;
+  body: string;
+}
+
+export interface UploadRequest {
+  url: string;
+  /** A picked file or a file address (blob: or http:). */
+  file: Blob | string;
+  fileName?: string;
+  name: string;
+  formData?: Record<string, string>;
+  headers?: Record<string, string>;
+  timeout?: number;
+}
+
+export interface DownloadResult {
+  statusCode: number;
+  /** An address the device can open (an object URL on the web). */
+  tempFilePath: string;
+}
+
+export interface Transport {
+  request(req: HttpRequest): Promise<HttpResponse>;
+  upload(req: UploadRequest): Promise<HttpResponse>;
+  download(url: string, timeout?: number): Promise<DownloadResult>;
+}
+
+export class TransportError extends Error {
+  constructor(
+    message: string,
+    readonly kind: 'timeout' | 'network' = 'network',
+  ) {
+    super(message);
+    this.name = 'TransportError';
+  }
+}
+
+/** Form encoding the way servers of this kind read it: nested values as JSON text. */
+export function encodeForm(data: Record<string, unknown>): string {
+  const parts: string[] = [];
+  for (const [k, v] of Object.entries(data)) {
+    if (v === undefined) continue;
+    const text = v === null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v);
+    parts.push(`${encodeURIComponent(k)}=${encodeURIComponent(text)}`);
+  }
+  return parts.join('&');
+}
+
+export function appendQuery(url: string, data: Record<string, unknown> | undefined): string {
+  if (!data) return url;
+  const q = encodeForm(data);
+  if (!q) return url;
+  return url + (url.includes('?') ? '&' : '?') + q;
+}
+
+async function withTimeout<T>(ms: number, run: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const ctrl = new AbortController();
+  const timer = setTimeout(() => ctrl.abort(), ms);
+  try {
+    return await run(ctrl.signal);
+  } catch (e) {
+    if (ctrl.signal.aborted) throw new TransportError('request:fail timeout', 'timeout');
+    throw new TransportError(`request:fail ${(e as Error)?.message ?? ''}`.trim());
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export function createWebTransport(fetchImpl: typeof fetch = (...a) => fetch(...a)): Transport {
+  return {
+    request(req) {
+      return withTimeout(req.timeout ?? 60000, async (signal) => {
+        const headers: Record<string, string> = { ...(req.headers ?? {}) };
+        let url = req.url;
+        let body: string | undefined;
+        if (req.method === 'GET') {
+          url = appendQuery(url, req.data);
+        } else if (req.json) {
+          headers['Content-Type'] = 'application/json';
+          body = JSON.stringify(req.data ?? {});
+        } else {
+          headers['Content-Type'] = 'application/x-www-form-urlencoded';
+          body = encodeForm(req.data ?? {});
+        }
+        const res = await fetchImpl(url, { method: req.method, headers, body, signal });
+        return { statusCode: res.status, body: await res.text() };
+      });
+    },
+    upload(req) {
+      return withTimeout(req.timeout ?? 60000, async (signal) => {
+        const form = new FormData();
+        for (const [k, v] of Object.entries(req.formData ?? {})) form.append(k, v);
+        const blob = typeof req.file === 'string' ? await (await fetchImpl(req.file, { signal })).blob() : req.file;
+        form.append(req.name, blob, req.fileName ?? (blob instanceof File ? blob.name : 'file'));
+        const res = await fetchImpl(req.url, { method: 'POST', headers: req.headers, body: form, signal });
+        return { statusCode: res.status, body: await res.text() };
+      });
+    },
+    download(url, timeout = 60000) {
+      return withTimeout(timeout, async (signal) => {
+        const res = await fetchImpl(url, { signal });
+        const blob = await res.blob();
+        return { statusCode: res.status, tempFilePath: URL.createObjectURL(blob) };
+      });
+    },
+  };
+}

@@ -1,0 +1,192 @@
+import {
+  PaymentError,
+  UnsupportedError,
+  type Bridge,
+  type Device,
+  type Location,
+  type Media,
+  type OAuth,
+  type Payment,
+  type PickedFile,
+  type Share,
+  type SystemInfo,
+} from './services';
+import type { Feedback } from './feedback';
+
+/**
+ * WeChat Pay and Alipay exist only in the phone app. With the sandbox switched on (the
+ * bundled sample shop), a dialog stands in for the payment service so a browser can
+ * finish a payment flow: only its explicit confirmation counts as paid.
+ */
+export function createWebPayment(feedback: () => Feedback, sandbox: () => boolean): Payment {
+  return {
+    async requestPayment(req) {
+      if (!sandbox()) throw new PaymentError(new UnsupportedError('支付需要在手机App中完成').message);
+      const name = req.provider === 'wxpay' ? '微信支付' : '支付宝';
+      const r = await feedback().modal({
+        title: `沙箱${name}`,
+        content: '这是示例商店的沙箱支付，不会扣款。确认支付吗？',
+        confirmText: '确认支付',
+        cancelText: '取消',
+      });
+      if (!r.confirm) throw new PaymentError('支付已取消', true);
+    },
+  };
+}
+
+export function createWebOAuth(): OAuth {
+  return {
+    login: async (p) => {
+      throw new UnsupportedError(p === 'apple' ? 'Apple登录需要在手机App中使用' : '微信登录需要在手机App中使用');
+    },
+    getUserInfo: async () => {
+      throw new UnsupportedError('微信登录需要在手机App中使用');
+    },
+  };
+}
+
+export function createWebLocation(): Location {
+  return {
+    getLocation() {
+      return new Promise((resolve, reject) => {
+        if (!navigator.geolocation) return reject(new UnsupportedError('当前设备不支持定位'));
+        navigator.geolocation.getCurrentPosition(
+          (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
+          (e) => reject(new Error(e.message || '定位失败')),
+          { timeout: 10000, maximumAge: 60000 },
+        );
+      });
+    },
+    async chooseLocation() {
+      throw new UnsupportedError('选择位置需要在手机App中使用');
+    },
+    async openLocation(place) {
+      // Without a map SDK the browser shows the coordinates in a map search of the user's choice.
+      window.open(`geo:${place.latitude},${place.longitude}`, '_blank', 'noopener');
+    },
+  };
+}
+
+function pickFiles(accept: string, multiple: boolean, capture: boolean): Promise<File[]> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = accept;
+    input.multiple = multiple;
+    if (capture) input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    input.addEventListener('change', () => {
+      const files = input.files ? [...input.files] : [];
+      input.remove();
+      if (files.length) resolve(files);
+      else reject(new Error('cancel'));
+    });
+    input.addEventListener('cancel', () => {
+      input.remove();
+      reject(new Error('cancel'));
+    });
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+const toPicked = (f: File): PickedFile => ({ path: URL.createObjectURL(f), file: f, size: f.size, name: f.name });
+
+export function createWebMedia(): Media {
+  return {
+    async chooseImage(o = {}) {
+      const onlyCamera = o.sourceType?.length === 1 && o.sourceType[0] === 'camera';
+      const files = await pickFiles('image/*', (o.count ?? 9) > 1, onlyCamera);
+      return files.slice(0, o.count ?? 9).map(toPicked);
+    },
+    async chooseVideo(o = {}) {
+      const onlyCamera = o.sourceType?.length === 1 && o.sourceType[0] === 'camera';
+      const [f] = await pickFiles('video/*', false, onlyCamera);
+      return toPicked(f);
+    },
+    previewImage(urls, current) {
+      const start = typeof current === 'number' ? current : Math.max(0, urls.indexOf(current ?? ''));
+      void import('./vant-preview').then((m) => m.preview(urls, start));
+    },
+    async saveImageToPhotosAlbum(path) {
+      // A browser has no album: the picture is downloaded instead.
+      const a = document.createElement('a');
+      a.href = path;
+      a.download = path.split('/').pop()?.split('?')[0] || 'image.png';
+      document.body.appendChild(a);
+      a.click();
+      a.remove();
+    },
+    async scanCode() {
+      // A browser has no code scanner: the user types the code that the scan would read.
+      const text = window.prompt('请输入扫描到的码');
+      if (text === null || text === '') throw new Error('cancel');
+      return text;
+    },
+  };
+}
+
+export function createWebShare(): Share {
+  return {
+    async share() {
+      throw new UnsupportedError('分享到微信需要在手机App中使用');
+    },
+  };
+}
+
+export function createWebDevice(): Device {
+  return {
+    async makePhoneCall(phoneNumber) {
+      window.location.href = `tel:${encodeURIComponent(phoneNumber)}`;
+    },
+    async setClipboardData(text) {
+      if (navigator.clipboard?.writeText) {
+        await navigator.clipboard.writeText(text);
+        return;
+      }
+      const ta = document.createElement('textarea');
+      ta.value = text;
+      document.body.appendChild(ta);
+      ta.select();
+      document.execCommand('copy');
+      ta.remove();
+    },
+    getSystemInfoSync(): SystemInfo {
+      const ua = navigator.userAgent;
+      const platform = /iPhone|iPad|iPod/i.test(ua) ? 'ios' : /Android/i.test(ua) ? 'android' : 'web';
+      return {
+        platform,
+        // A web page draws below the browser's own status bar.
+        statusBarHeight: 0,
+        windowWidth: Math.min(window.innerWidth, 750),
+        windowHeight: window.innerHeight,
+        screenWidth: window.screen?.width ?? window.innerWidth,
+        screenHeight: window.screen?.height ?? window.innerHeight,
+        pixelRatio: window.devicePixelRatio || 1,
+        safeAreaBottom: 0,
+      };
+    },
+    async openDocument(path) {
+      window.open(path, '_blank', 'noopener');
+    },
+    openUrl(url) {
+      window.open(url, '_blank', 'noopener');
+    },
+  };
+}
+
+export function createWebBridge(): Bridge {
+  return {
+    hasParent: () => window.parent !== window,
+    postToParent(message, targetOrigin) {
+      if (window.parent === window) return;
+      window.parent.postMessage(message, targetOrigin);
+    },
+    onMessage(handler) {
+      const fn = (e: MessageEvent) =>
+        handler({ data: e.data, origin: e.origin, fromParent: window.parent !== window && e.source === window.parent });
+      window.addEventListener('message', fn);
+      return () => window.removeEventListener('message', fn);
+    },
+  };
+}
