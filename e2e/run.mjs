@@ -1,0 +1,89 @@
+// Runs the browser tests: serves the production build with the sample shop on 127.0.0.1,
+// then runs every e2e/*.spec.ts with node's test runner. Without a Chromium the tests are
+// skipped with a note, except in CI, where that is a failure.
+import { spawn, execFileSync } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { dirname, join } from 'node:path';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const p = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      // not on PATH
+    }
+  }
+  return '';
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const s = createServer();
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = s.address();
+      s.close(() => resolve(port));
+    });
+    s.on('error', reject);
+  });
+}
+
+async function waitFor(url, ms = 30000) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    try {
+      const r = await fetch(url);
+      if (r.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`server at ${url} did not start`);
+}
+
+const chromium = findChromium();
+if (!chromium) {
+  if (process.env.CI) {
+    console.error('browser tests: no Chromium found (set CHROMIUM_PATH or install chromium)');
+    process.exit(1);
+  }
+  console.log('browser tests skipped: no Chromium found (set CHROMIUM_PATH or install chromium)');
+  process.exit(0);
+}
+if (!existsSync(join(root, 'dist', 'index.html'))) {
+  console.error('browser tests: no production build in dist/ (run npm run build first)');
+  process.exit(1);
+}
+
+const port = await freePort();
+const base = `http://127.0.0.1:${port}`;
+const server = spawn(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
+  cwd: root,
+  env: { ...process.env, VITE_API_BASE: '', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
+server.stdout.resume();
+let code = 1;
+try {
+  await waitFor(`${base}/index.html`);
+  const only = process.argv.slice(2);
+  const files = only.length ? only : readdirSync(join(root, 'e2e')).filter((f) => f.endsWith('.spec.ts')).sort().map((f) => join('e2e', f));
+  code = await new Promise((resolve) => {
+    const t = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files], {
+      cwd: root,
+      env: { ...process.env, E2E_BASE_URL: base, CHROMIUM_PATH: chromium },
+      stdio: 'inherit',
+    });
+    t.on('exit', (c) => resolve(c ?? 1));
+  });
+} finally {
+  server.kill();
+}
+process.exit(code);

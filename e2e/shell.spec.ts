@@ -1,0 +1,49 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { useBrowser } from './harness';
+
+const b = useBrowser();
+const visible = (route: string) => `.page-host[data-route="${route}"]:visible`;
+
+describe('app shell', () => {
+  it('taps through the four tabs, the first selected at start', async () => {
+    const page = await b.open();
+    const bar = page.locator('.tab-bar');
+    await bar.waitFor();
+    assert.deepEqual(await bar.locator('.tab-bar__item').allTextContents(), ['首页', '分类', '购物车', '我的']);
+    assert.equal(await bar.locator('[aria-current="page"]').textContent(), '首页');
+    assert.equal(await bar.locator('.is-active').evaluate((el) => getComputedStyle(el).color), 'rgb(226, 35, 26)');
+    for (const [text, route] of [
+      ['分类', 'pages/cat/cat'],
+      ['购物车', 'pages/shoppingcart/shoppingcart'],
+      ['我的', 'pages/my/my'],
+      ['首页', 'pages/home/home'],
+    ]) {
+      await bar.getByText(text, { exact: true }).tap();
+      await page.locator(visible(route)).waitFor();
+      assert.equal(await bar.locator('[aria-current="page"]').textContent(), text);
+      assert.ok(page.url().endsWith('#/' + route), page.url());
+    }
+  });
+
+  it('opens a deep link alone, and the browser back button then opens the home tab', async () => {
+    const page = await b.open('/app/nowhere?x=1');
+    await page.getByText('页面不存在').first().waitFor();
+    assert.equal(await page.locator('.tab-bar').count(), 0);
+    await page.goBack();
+    await page.locator(visible('pages/home/home')).waitFor();
+    await page.locator('.tab-bar').waitFor();
+  });
+
+  it('opens a tab page from a deep link with its tab selected', async () => {
+    const page = await b.open('/pages/my/my');
+    await page.locator(visible('pages/my/my')).waitFor();
+    assert.equal(await page.locator('.tab-bar [aria-current="page"]').textContent(), '我的');
+  });
+
+  it('an unknown route shows the not-found page with a way home', async () => {
+    const page = await b.open('/no/such/page');
+    await page.getByText('返回首页').tap();
+    await page.locator(visible('pages/home/home')).waitFor();
+  });
+});
