@@ -57,14 +57,16 @@ if (!chromium) {
   console.log('browser tests skipped: no Chromium found (set CHROMIUM_PATH or install chromium)');
   process.exit(0);
 }
-if (!existsSync(join(root, 'dist', 'index.html'))) {
-  console.error('browser tests: no production build in dist/ (run npm run build first)');
+// E2E_DIST lets several builds be tested side by side (vite build --outDir DIR).
+const dist = process.env.E2E_DIST || join(root, 'dist');
+if (!existsSync(join(dist, 'index.html'))) {
+  console.error(`browser tests: no production build in ${dist} (run npm run build first)`);
   process.exit(1);
 }
 
 const port = await freePort();
 const base = `http://127.0.0.1:${port}`;
-const server = spawn(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
+const server = spawn(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', dist], {
   cwd: root,
   env: { ...process.env, VITE_API_BASE: '', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
   stdio: ['ignore', 'pipe', 'inherit'],
