@@ -47,3 +47,17 @@ describe('app shell', () => {
     await page.locator(visible('pages/home/home')).waitFor();
   });
 });
+
+describe('first load', () => {
+  it('fetches the texts of the start locale only', async () => {
+    const page = b.page();
+    const scripts: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script') scripts.push(r.url().split('/').pop() ?? '');
+    });
+    await b.open();
+    await page.locator('.tab-bar').waitFor();
+    assert.ok(scripts.some((f) => /^zh-CN-/.test(f)), scripts.join(' '));
+    assert.ok(!scripts.some((f) => /^en-/.test(f)), scripts.join(' '));
+  });
+});

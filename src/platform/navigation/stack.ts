@@ -35,8 +35,11 @@ export interface PageStack extends Navigation {
   readonly alive: PageEntry[];
   readonly stack: PageEntry[];
   top(): PageEntry | undefined;
-  /** Opens the first page: the address's page when it has one, else the home tab. */
-  start(): Promise<void>;
+  /**
+   * Opens the first page: the address's page when it has one, else the home tab. The page
+   * shows once its chunk and `gate` (what every page needs, such as the texts) are in.
+   */
+  start(gate?: Promise<unknown>): Promise<void>;
   /** The page host reports that a page component is in place. */
   mounted(entry: PageEntry): void;
   fire(entry: PageEntry, name: HookName, arg?: unknown): void;
@@ -301,9 +304,11 @@ export function createPageStack(opts: StackOptions): PageStack {
         await syncHistory();
       }),
 
-    async start() {
+    async start(gate) {
       const path = history?.initialPath() ?? '';
       const { route } = parseUrl(path);
+      const first = defOf(route) ?? defOf(home);
+      await Promise.all([gate, first?.load().catch(() => undefined)]);
       if (!path || !route || route === home) {
         await nav.reLaunch('/' + home);
         return;

@@ -1,0 +1,111 @@
+// Message catalog: screen texts by key in two locales, "zh-CN" (the start locale) and "en".
+//
+// A key is the names on the path through a catalog tree joined by "." (`login.loginBtn`,
+// `newAdmin.order.refundTime`, `videoGoods.report.reportingReasons.0`). Texts are plain strings:
+// no placeholders, no plurals, nothing is formatted. A key the current locale lacks shows as the
+// key itself; there is no fallback to the other locale.
+//
+// Each catalog is its own chunk: "zh-CN" is fetched at start, beside the first page's chunk
+// (see `catalogReady`), and "en" only when it is chosen.
+import { ref, shallowRef, type App } from 'vue';
+import { Locale } from 'vant';
+import vantZhCN from 'vant/es/locale/lang/zh-CN';
+
+/** A catalog: namespaces and groups are objects, texts are strings. */
+export interface MessageTree {
+  [name: string]: string | MessageTree;
+}
+
+export type LocaleName = 'zh-CN' | 'en';
+
+export const START_LOCALE: LocaleName = 'zh-CN';
+
+interface LocaleSource {
+  messages: () => Promise<MessageTree>;
+  /** Vant's own texts (dialog buttons, list "loading" and "no more") under Vant's locale name. */
+  vant: () => Promise<[string, Record<string, unknown>]>;
+}
+
+const sources: Record<LocaleName, LocaleSource> = {
+  'zh-CN': {
+    messages: () => import('./locales/zh-CN.json').then((m) => m.default as MessageTree),
+    vant: () => Promise.resolve(['zh-CN', vantZhCN]),
+  },
+  en: {
+    messages: () => import('./locales/en.json').then((m) => m.default as MessageTree),
+    vant: () => import('vant/es/locale/lang/en-US').then((m) => ['en-US', m.default]),
+  },
+};
+
+const loaded = new Map<LocaleName, MessageTree>();
+
+/** The current locale. Not stored: every start begins in "zh-CN". */
+export const locale = ref<string>(START_LOCALE);
+
+const messages = shallowRef<MessageTree>({});
+
+/** Resolves when the start locale's texts are in; the first page waits for it. */
+export const catalogReady: Promise<void> = sources[START_LOCALE]
+  .messages()
+  .then((tree) => {
+    loaded.set(START_LOCALE, tree);
+    // A switch that finished first keeps its locale.
+    if (locale.value === START_LOCALE) messages.value = tree;
+  })
+  .catch((err) => {
+    console.warn('message catalog: could not load the start locale', err);
+  });
+
+// Only the latest switch may take effect when two overlap.
+let switchSeq = 0;
+
+export function hasLocale(name: unknown): name is LocaleName {
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(sources, name);
+}
+
+/** The text of `key` in the current locale, or `key` itself when that locale has no text for it. */
+export function t(key: string): string {
+  // Read both refs so that a render using t follows a change of locale.
+  void locale.value;
+  let node: string | MessageTree | undefined = messages.value;
+  for (const name of key.split('.')) {
+    if (typeof node !== 'object' || !Object.prototype.hasOwnProperty.call(node, name)) return key;
+    node = node[name];
+  }
+  return typeof node === 'string' ? node : key;
+}
+
+/**
+ * Make `name` the current locale. A name the catalog does not have, or a catalog that cannot be
+ * loaded, leaves the locale as it is and resolves false.
+ */
+export async function setLocale(name: string): Promise<boolean> {
+  if (!hasLocale(name)) return false;
+  const seq = ++switchSeq;
+  const source = sources[name];
+  let tree: MessageTree;
+  let vant: [string, Record<string, unknown>];
+  try {
+    [tree, vant] = await Promise.all([loaded.get(name) ?? source.messages(), source.vant()]);
+  } catch (err) {
+    console.warn('message catalog: could not load locale', name, err);
+    return false;
+  }
+  loaded.set(name, tree);
+  if (seq !== switchSeq) return false;
+  Locale.use(vant[0], vant[1]);
+  messages.value = tree;
+  locale.value = name;
+  return true;
+}
+
+/** Makes `$t` available in every template. */
+export function installI18n(app: App): void {
+  app.config.globalProperties.$t = t;
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $t: typeof t;
+  }
+}
