@@ -5,6 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath, URL } from 'node:url';
 import { rpxPostcss } from './scripts/rpx';
 import { sampleShopPlugin } from './sample-shop/vite-plugin';
+import { manifestPlugin } from './scripts/manifest-plugin';
 
 // The sample shop answers the API on the same origin unless a real shop is configured.
 const useSampleShop = !process.env.VITE_API_BASE;
@@ -20,6 +21,7 @@ export default defineConfig({
       },
     }),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    manifestPlugin(),
     ...(useSampleShop ? [sampleShopPlugin()] : []),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

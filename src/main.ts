@@ -1,9 +1,9 @@
 import { createApp } from 'vue';
-import { createPinia } from 'pinia';
 import App from './App.vue';
 import { appStack } from './app/navigator';
+import { startApp } from './app/startup';
 import { installPlatform, setSandboxPayment } from './platform';
-import { catalogReady, installI18n, t } from './core/i18n';
+import { catalogReady, t } from './core/i18n';
 
 const stack = appStack();
 installPlatform({ navigation: stack });
@@ -11,7 +11,7 @@ installPlatform({ navigation: stack });
 setSandboxPayment(!import.meta.env.VITE_API_BASE || import.meta.env.VITE_SANDBOX_PAY === '1');
 
 const app = createApp(App, { stack, translate: t });
-app.use(createPinia());
-installI18n(app);
+// Installs the services and sends the three start-up requests without waiting for them.
+startApp(app);
 app.mount('#app');
 void stack.start(catalogReady);

@@ -1,0 +1,193 @@
+// Start-up: installs the shared services for every page, registers the components any page
+// may place, and sends the three start-up requests (audit flags, store defaults, app-wide
+// controls) without waiting for them, so the first page shows at once. Each request fills
+// the app store when, and if, its answer arrives; none of their failures stops the app.
+import type { App } from 'vue';
+import { createPinia, setActivePinia, type Pinia } from 'pinia';
+import { platform } from '@/platform';
+import { http } from '@/core/http';
+import { useAppStore, type AppStore, type ControlRecord, type CopyrightRecord, type ImageMap, type ShareSetting, type StoreId, type StoreSettings } from '@/core/store';
+import { installGlobals } from '@/core/globals';
+import { installFilters } from '@/core/filters';
+import { installI18n, setLocale } from '@/core/i18n';
+import { utils } from '@/core/utils';
+import { Emit } from '@/core/emit';
+import { installSetData } from '@/core/setData';
+import { $allrequest } from '@/api';
+import footNav from '@/ui/footNav.vue';
+import transitionPage from '@/ui/transitionPage.vue';
+import getSuccess from '@/ui/getSuccess.vue';
+
+type Answer = { code?: unknown; data?: unknown } | null | undefined;
+type Rec = Record<string, unknown>;
+
+const isRecord = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
+const isSuccess = (a: Answer) => !!a && (a.code === 0 || a.code === '0');
+const filled = (v: unknown) => v !== undefined && v !== null && v !== '' && !(Array.isArray(v) && v.length === 0);
+
+/** The stored `store_id` when it names a store (a value above 0). */
+function storedStoreId(): boolean {
+  return Number(platform.storage.get('store_id')) > 0;
+}
+
+/** The stored user record; older builds kept it as JSON text. */
+function storedUser(): Rec | undefined {
+  let u: unknown = platform.storage.get('userInfo');
+  if (typeof u === 'string' && u) {
+    try {
+      u = JSON.parse(u);
+    } catch {
+      return undefined;
+    }
+  }
+  return isRecord(u) ? u : undefined;
+}
+
+/** Runs one answer handler; a fault in it must not become an unhandled rejection. */
+function settle<T>(request: () => Promise<T>, onAnswer: (answer: T) => void): void {
+  let sent: Promise<T>;
+  try {
+    sent = request();
+  } catch {
+    return;
+  }
+  void Promise.resolve(sent)
+    .then(onAnswer)
+    .catch(() => undefined);
+}
+
+// ---------------------------------------------------------------- the three requests
+
+function requestAuditFlags(store: AppStore): void {
+  settle(
+    () => $allrequest.request.mpAudit(),
+    (res) => {
+      const data = (res as Answer)?.data;
+      if (!isRecord(data)) return;
+      store.setShenheStatus(data.status as number | string);
+      store.setShenheAliStatus(data.is_ali_shenhe);
+    },
+  );
+}
+
+function requestStoreDefaults(store: AppStore): void {
+  settle(
+    () => $allrequest.publicMethod.defaultStore({}),
+    (res) => {
+      if (!isSuccess(res as Answer)) return;
+      const data = (res as Answer)?.data;
+      if (!isRecord(data)) return;
+      if (!storedStoreId() && filled(data.one_store_default_store) && store.has_is_one_store) {
+        store.setStoreId(data.one_store_default_store as StoreId);
+      }
+      store.setStores(data.store as StoreSettings);
+      store.setImages(data.images as ImageMap);
+      store.setShareSetting(data.share_setting as ShareSetting);
+      store.setOneStoreSwitchStore(data.one_store_switch_store);
+      store.setOneStoreHideApply(data.one_store_hide_apply);
+      store.setPlatformAppid(data.platform_appid);
+      store.setCopyright(data.copyright as CopyrightRecord);
+      if (typeof data.language === 'string' && data.language !== '') void setLocale(data.language);
+    },
+  );
+}
+
+/** In single-store mode the user's own store stands in until a store is chosen. */
+function wantsControls(store: AppStore): boolean {
+  if (!store.has_is_one_store) return true;
+  const hasStore = storedStoreId();
+  const user = storedUser();
+  if (!hasStore && user) {
+    const id = parseInt(String(user.store_id ?? ''), 10);
+    if (id > 0) store.setStoreId(id);
+  }
+  return hasStore || !!user;
+}
+
+function requestControls(store: AppStore): void {
+  settle(
+    () => $allrequest.diyNew.getDiyIndexPage(),
+    (res) => {
+      if (!isSuccess(res as Answer)) return;
+      const text = (res as Answer & { data?: Rec })?.data?.controls;
+      if (!filled(text)) return;
+      let list: unknown = text;
+      if (typeof text === 'string') {
+        try {
+          list = JSON.parse(text);
+        } catch {
+          // A controls text that does not parse changes nothing.
+          return;
+        }
+      }
+      if (Array.isArray(list)) store.setControls(list as ControlRecord[]);
+    },
+  );
+}
+
+// ---------------------------------------------------------------- start-up
+
+function ensurePinia(app: App): Pinia {
+  const installed = app.config.globalProperties.$pinia as Pinia | undefined;
+  if (installed) {
+    setActivePinia(installed);
+    return installed;
+  }
+  const pinia = createPinia();
+  app.use(pinia);
+  setActivePinia(pinia);
+  return pinia;
+}
+
+/**
+ * Prepares `app` (services, global components, catalog, page values) and sends the
+ * start-up requests. Returns at once; mount the app right after it.
+ */
+export function startApp(app: App): void {
+  console.log('开始开始,' + Date.now());
+
+  // The host platform's own elements ("wx-open-launch-weapp", "wx-open-subscribe") are left
+  // alone by the template compiler; that is set where the templates are compiled.
+
+  ensurePinia(app);
+  const store = useAppStore();
+  const g = app.config.globalProperties;
+  g.$store = store;
+  g.$utils = utils;
+  g.$http = http;
+  g.$allrequest = $allrequest;
+  g.Emit = Emit;
+  // Pages place them by these names.
+  /* eslint-disable vue/component-definition-name-casing */
+  app.component('footNav', footNav);
+  app.component('transitionPage', transitionPage);
+  app.component('getSuccess', getSuccess);
+  /* eslint-enable vue/component-definition-name-casing */
+  installSetData(app);
+
+  // The catalog starts in "zh-CN" by itself; only the store defaults may switch it.
+  installI18n(app);
+  // The control kit is imported on demand by the build; nothing to install here.
+  installGlobals(app);
+  installFilters(app);
+
+  requestAuditFlags(store);
+  requestStoreDefaults(store);
+  const controls = wantsControls(store);
+  if (controls) requestControls(store);
+}
+
+declare module 'vue' {
+  interface GlobalComponents {
+    footNav: typeof footNav;
+    transitionPage: typeof transitionPage;
+    getSuccess: typeof getSuccess;
+  }
+  interface ComponentCustomProperties {
+    $store: AppStore;
+    $utils: typeof utils;
+    $http: typeof http;
+    $allrequest: typeof $allrequest;
+    Emit: typeof Emit;
+  }
+}

@@ -1,0 +1,75 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createPinia, setActivePinia } from 'pinia';
+import { createApp, defineComponent, nextTick } from 'vue';
+import { mount } from '@vue/test-utils';
+import { installFakes, type Fakes } from '@/platform/testing';
+import { imageOf, installGlobals, useGlobals } from './globals';
+import { installFilters } from './filters';
+import { clearStoreMdData, readMdId, setStoreMdData } from './outlet';
+import { useAppStore } from './store';
+
+let fakes: Fakes;
+beforeEach(() => {
+  fakes = installFakes();
+  setActivePinia(createPinia());
+});
+
+describe('image map read', () => {
+  it.each([
+    ['a missing group', { other: {} }],
+    ['a missing key', { goods: {} }],
+    ['a map not yet set', undefined],
+    ['a map sent as a list', []],
+    ['a group sent as a list', { goods: [] }],
+    ['a group that is null', { goods: null }],
+  ])('gives no address for %s', (_name, map) => {
+    expect(imageOf(map, 'goods', 'vipicon')).toBe('');
+  });
+
+  it('gives the address of a known group and key', () => {
+    expect(imageOf({ goods: { vipicon: 'https://cdn/v.png' } }, 'goods', 'vipicon')).toBe('https://cdn/v.png');
+  });
+});
+
+describe('global page values', () => {
+  it('follow the app store and the stored outlet', () => {
+    const g = useGlobals();
+    const app = useAppStore();
+    expect([g.shenheStatus.value, g.statusBarHeight.value, g.hasSingleStore.value, g.storeMdData.value]).toEqual([-1, 20, false, null]);
+    app.setShenheStatus(0);
+    app.setImages({ common: { back: 'b.png' } });
+    setStoreMdData({ id: 4, name: '二号店' });
+    expect([g.shenheStatus.value, g.img('common', 'back'), g.img('common', 'x'), g.storeMdData.value?.name]).toEqual([0, 'b.png', '', '二号店']);
+    clearStoreMdData();
+    expect(g.storeMdData.value).toBeNull();
+  });
+
+  it('are on every template by name, with $filters', async () => {
+    const Probe = defineComponent({
+      template: `<p>{{ stores.name }}|{{ img('goods', 'vipicon') }}|{{ statusBarHeight }}|{{ $filters.noPassByMobile('13812345678') }}</p>`,
+    });
+    const pinia = createPinia();
+    const w = mount(Probe, {
+      global: {
+        plugins: [pinia, { install: (a: ReturnType<typeof createApp>) => (installGlobals(a), installFilters(a)) }],
+      },
+    });
+    expect(w.text()).toBe('||20|138****5678');
+    useAppStore(pinia).setStores({ name: '示例商城' });
+    useAppStore(pinia).setImages({ goods: { vipicon: 'v.png' } });
+    await nextTick();
+    expect(w.text()).toBe('示例商城|v.png|20|138****5678');
+  });
+});
+
+describe('stored outlet', () => {
+  it('is written as JSON text and marks the change for the outlet pages', () => {
+    setStoreMdData({ id: 9, name: '三号店' });
+    expect(fakes.storage.get('storeMdData')).toBe('{"id":9,"name":"三号店"}');
+    expect(fakes.storage.get('MdDataReload')).toBe('true');
+    expect(readMdId()).toBe(9);
+    fakes.storage.remove('MdDataReload');
+    clearStoreMdData(false);
+    expect([fakes.storage.get('storeMdData'), fakes.storage.get('MdDataReload'), readMdId()]).toEqual([undefined, undefined, undefined]);
+  });
+});

@@ -1,0 +1,401 @@
+// The request client: the one module that talks HTTP to the shop server.
+//
+// It builds the request address, adds who is asking (token, store, outlet, audit flag), checks
+// the answer envelope, sends a user whose sign-in expired to the login page and an administrator
+// whose sign-in expired to the administrator login, and shows the server's failure message.
+// Storage is read on every call, so a login, a store switch or an outlet choice takes effect on
+// the next call without telling the client.
+//
+// The token travels in GET query strings because the server reads it there. Nothing here writes
+// a token, a user record or a request's data to the console.
+import type { App } from 'vue';
+import { getActivePinia } from 'pinia';
+import { normalizeRoute, platform, TransportError, type HttpRequest } from '@/platform';
+import { readAdminToken, readMdId } from './outlet';
+import { buildHasOneStore, buildHasPlatform, SHENHE_UNKNOWN, useAppStore } from './store';
+
+// ---------------------------------------------------------------- types
+
+/** Payloads differ per call; pages describe the fields they read. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ApiData = any;
+
+/** The server's answer to every call. */
+export interface ApiResponse<T = ApiData> {
+  code: number | string;
+  msg: string;
+  data: T;
+  status?: number | string;
+  [field: string]: unknown;
+}
+
+/** The answer of an upload: `url` is the stored file, `code` 0 means success. */
+export interface UploadAnswer {
+  code: number | string;
+  url?: string;
+  msg?: string;
+  [field: string]: unknown;
+}
+
+/** What a call rejects with when no usable answer arrived (the failure record's `data`). */
+export interface TransportFailure {
+  errMsg: string;
+  kind: 'timeout' | 'network' | 'bad-answer';
+}
+
+export type Params = Record<string, unknown>;
+export type Operation = 'GET' | 'POST' | 'POSTJSON' | 'GETPoster';
+
+export interface HttpClient {
+  GET<T = ApiData>(path: string, params?: Params, loading?: boolean): Promise<ApiResponse<T>>;
+  POST<T = ApiData>(path: string, params?: Params, loading?: boolean, showMsg?: boolean): Promise<ApiResponse<T>>;
+  POSTJSON<T = ApiData>(path: string, params?: Params, loading?: boolean): Promise<ApiResponse<T>>;
+  /** Shows the indicator unless `loading` is 1 (or true). */
+  GETPoster<T = ApiData>(path: string, params?: Params, loading?: boolean | number): Promise<ApiResponse<T>>;
+  /** Calls back only on success; the promise settles when the upload is over. */
+  UPLOAD_IMAGE(file: string | Blob, cb: (answer: UploadAnswer) => void): Promise<void>;
+  UPLOAD_VIDEO(file: string | Blob, cb: (answer: UploadAnswer) => void): Promise<void>;
+  API_URL(path: string): string;
+  getToken(): string;
+  getUser(): unknown;
+  getStoreId(): number | string;
+}
+
+// ---------------------------------------------------------------- constants
+
+export const API_VERSION = { version: '14.4' } as const;
+export const LOGIN_ROUTE = '/login/login/login_page';
+export const ADMIN_LOGIN_ROUTE = '/admin/login/login';
+export const LOADING_TEXT = '加载中';
+export const VIDEO_LOADING_TEXT = '请稍等';
+export const DIALOG_CONFIRM_TEXT = '知道了';
+export const POSTER_FALLBACK_TEXT = '服务器出错';
+export const VIDEO_TIMEOUT = 300000;
+const MESSAGE_DELAY = 100;
+const TOAST_MS = 2000;
+const LONG_TOAST_MS = 3000;
+/** Form-post messages this long or longer show in a dialog. */
+const DIALOG_FROM_LENGTH = 20;
+
+const FAILURE_TEXT: Record<TransportFailure['kind'], string> = {
+  network: '网络连接失败，请检查网络',
+  timeout: '网络请求超时，请稍后重试',
+  'bad-answer': POSTER_FALLBACK_TEXT,
+};
+
+const SUCCESS_CODES: Record<Operation, readonly number[]> = {
+  GET: [0],
+  POST: [0],
+  POSTJSON: [0, -1],
+  GETPoster: [0, 1],
+};
+
+// ---------------------------------------------------------------- small readers
+
+/** Loose equality of an answer code with a number: 0 and "0" match; "" and false do not. */
+export function codeIs(code: unknown, n: number): boolean {
+  if (typeof code === 'number') return code === n;
+  if (typeof code === 'string') return code.trim() !== '' && Number(code) === n;
+  return false;
+}
+
+function textOf(v: unknown): string {
+  return v === undefined || v === null ? '' : String(v);
+}
+
+function readToken(): string {
+  return textOf(platform.storage.get('token'));
+}
+
+/** The stored store id, or 1 when none (empty, absent or 0) is stored. */
+function readStoreId(): number | string {
+  const id = platform.storage.get<number | string>('store_id');
+  return id || 1;
+}
+
+/** Build settings win when Pinia is not installed yet; both say the same. */
+function modeFlags(): { platform: boolean; oneStore: boolean } {
+  if (getActivePinia()) {
+    const app = useAppStore();
+    return { platform: !!app.has_platform, oneStore: !!app.has_is_one_store };
+  }
+  return { platform: buildHasPlatform(), oneStore: buildHasOneStore() };
+}
+
+/** The audit flag at call time, sent with every GET so the server can hide content. */
+function auditFlag(): unknown {
+  return getActivePinia() ? useAppStore().shenheStatus : SHENHE_UNKNOWN;
+}
+
+function apiBase(): string {
+  return textOf(import.meta.env.VITE_API_BASE).replace(/\/+$/, '');
+}
+
+class BadAnswer extends Error {}
+
+/** The envelope of an answer body; a body that is not a JSON record is no answer at all. */
+function decodeEnvelope(body: string): ApiResponse {
+  let value: unknown;
+  try {
+    value = JSON.parse(body);
+  } catch {
+    throw new BadAnswer('request:fail answer is not JSON');
+  }
+  if (!value || typeof value !== 'object' || Array.isArray(value)) throw new BadAnswer('request:fail answer is not a record');
+  return value as ApiResponse;
+}
+
+function failureOf(e: unknown): TransportFailure {
+  if (e instanceof BadAnswer) return { errMsg: e.message, kind: 'bad-answer' };
+  if (e instanceof TransportError) return { errMsg: e.message, kind: e.kind };
+  return { errMsg: 'request:fail', kind: 'network' };
+}
+
+// ---------------------------------------------------------------- the client
+
+/**
+ * Makes a client. The mode flags are read here, once; everything else is read per call.
+ * The app uses the one `http` below, made on its first use (by then the app store is installed).
+ */
+export function createHttp(): HttpClient {
+  const modes = modeFlags();
+  const base = apiBase();
+  const tail = `&is_single_store=${modes.oneStore ? 'yes' : 'no'}&is_platform=${modes.platform ? 'yes' : 'no'}&platform=app&version=${API_VERSION.version}`;
+
+  const API_URL = (path: string) => `${base}/index.php?r=client/v1${path}${tail}`;
+
+  // One move to a login page at a time. Answers with 401 often arrive in a burst (a page asks
+  // several things at once): the first one records where the user was and moves, the others
+  // neither overwrite that target nor move again. Once the login page is on top, late 401s of
+  // the page below are ignored too.
+  let userMove: { targetSet: boolean } | null = null;
+  let adminMove = false;
+
+  const topPage = () => {
+    const pages = platform.navigation.getCurrentPages();
+    return pages.length ? pages[pages.length - 1] : undefined;
+  };
+  const isTop = (route: string) => {
+    const top = topPage();
+    return !!top && normalizeRoute(top.route) === normalizeRoute(route);
+  };
+
+  function userSignInExpired(setTarget: boolean): void {
+    platform.storage.remove('hasUri');
+    if (isTop(LOGIN_ROUTE)) return;
+    const top = topPage();
+    if (setTarget && top && !userMove?.targetSet) {
+      const app = useAppStore();
+      // A tab page cannot be the target of a redirect: come back to it as a tab.
+      if (platform.navigation.isTabRoute(top.fullPath)) {
+        app.setNoLoginTabarPath('/' + normalizeRoute(top.route));
+        app.setRouteType('switchtab');
+      } else {
+        app.setNoLoginTabarPath(top.fullPath);
+        app.setRouteType('redirectTo');
+      }
+      if (userMove) userMove.targetSet = true;
+    }
+    if (userMove) return;
+    const move = { targetSet: setTarget && !!top };
+    userMove = move;
+    void Promise.resolve()
+      .then(() => platform.navigation.redirectTo(LOGIN_ROUTE))
+      .catch(() => undefined)
+      .finally(() => {
+        if (userMove === move) userMove = null;
+      });
+  }
+
+  function adminSignInExpired(): void {
+    if (adminMove || isTop(ADMIN_LOGIN_ROUTE)) return;
+    adminMove = true;
+    void Promise.resolve()
+      .then(() => platform.navigation.reLaunch(ADMIN_LOGIN_ROUTE))
+      .catch(() => undefined)
+      .finally(() => {
+        adminMove = false;
+      });
+  }
+
+  function toast(title: string, duration: number): void {
+    platform.feedback.toast({ title, icon: 'none', duration });
+  }
+
+  function showFailure(op: Operation, msg: string, showMsg: boolean): void {
+    if (!msg) return;
+    if (op === 'POST') {
+      if (!showMsg) return;
+      setTimeout(() => {
+        if ([...msg].length < DIALOG_FROM_LENGTH) toast(msg, TOAST_MS);
+        else void platform.feedback.modal({ content: msg, showCancel: false, confirmText: DIALOG_CONFIRM_TEXT }).catch(() => undefined);
+      }, MESSAGE_DELAY);
+      return;
+    }
+    setTimeout(() => toast(msg, TOAST_MS), MESSAGE_DELAY);
+  }
+
+  function request(op: Operation, path: string, params: Params | undefined, loading: unknown, showMsg = true): Promise<ApiResponse> {
+    const { feedback, transport } = platform;
+    const token = readToken();
+    const indicator = op === 'GETPoster' ? !(loading === 1 || loading === true) : !!loading;
+    if (indicator) feedback.showLoading(LOADING_TEXT, true);
+
+    const headers: Record<string, string> = {
+      'content-Type': op === 'POSTJSON' ? 'application/json' : 'application/x-www-form-urlencoded',
+    };
+    const adminToken = readAdminToken();
+    if (adminToken) headers.Authorization = adminToken;
+
+    const mdId = readMdId();
+    const outlet: Params = mdId === undefined ? {} : { md_id: mdId };
+    const storeId = readStoreId();
+    const data: Params =
+      op === 'GET'
+        ? { show_shenhe: auditFlag(), access_token: token, store_id: storeId, ...outlet, ...(params ?? {}) }
+        : { ...outlet, ...(params ?? {}), access_token: token, store_id: storeId };
+    const req: HttpRequest = {
+      url: API_URL(path),
+      method: op === 'GET' || op === 'GETPoster' ? 'GET' : 'POST',
+      data,
+      json: op === 'POSTJSON',
+      headers,
+    };
+
+    return new Promise<ApiResponse>((resolve, reject) => {
+      // Hidden before the caller hears of the outcome: a caller that starts its next call with
+      // the indicator must not have it closed by the end of this one.
+      let shown = indicator;
+      const hide = () => {
+        if (shown) feedback.hideLoading();
+        shown = false;
+      };
+
+      const onAnswer = (answer: ApiResponse) => {
+        hide();
+        if (codeIs(answer.code, 401)) {
+          userSignInExpired(op !== 'GETPoster');
+          return;
+        }
+        if (SUCCESS_CODES[op].some((c) => codeIs(answer.code, c))) {
+          if (answer.status === 401) adminSignInExpired();
+          else resolve(answer);
+          return;
+        }
+        const msg = textOf(answer.msg);
+        if (op === 'GETPoster') {
+          toast(msg || POSTER_FALLBACK_TEXT, LONG_TOAST_MS);
+          reject(answer);
+          return;
+        }
+        // The caller's failure handler runs first; the message follows 100 ms later.
+        reject(answer);
+        showFailure(op, msg, showMsg);
+      };
+
+      const onFailure = (e: unknown) => {
+        hide();
+        const failure = failureOf(e);
+        if (op === 'GET' || op === 'GETPoster') toast(FAILURE_TEXT[failure.kind], LONG_TOAST_MS);
+        reject(failure);
+      };
+
+      Promise.resolve()
+        .then(() => transport.request(req))
+        .then((res) => decodeEnvelope(res.body))
+        .then(onAnswer, onFailure)
+        .catch(onFailure)
+        .finally(hide);
+    });
+  }
+
+  function upload(kind: 'image' | 'video', file: string | Blob, cb: (answer: UploadAnswer) => void): Promise<void> {
+    const { feedback, transport } = platform;
+    const video = kind === 'video';
+    if (video) feedback.showLoading(VIDEO_LOADING_TEXT, true);
+    // Uploads carry no token, store, outlet or Authorization: only the address and the file.
+    return Promise.resolve()
+      .then(() =>
+        transport.upload({
+          url: API_URL(video ? '/upload/upload-video' : '/upload/upload-image'),
+          file,
+          name: kind,
+          ...(video ? { timeout: VIDEO_TIMEOUT } : {}),
+        }),
+      )
+      .then((res) => decodeEnvelope(res.body) as unknown as UploadAnswer)
+      .then(
+        (answer) => {
+          if (video) feedback.hideLoading();
+          try {
+            cb(answer);
+          } catch (e) {
+            // A fault in the caller's callback is the caller's; it must not look like a failed upload.
+            console.error(e);
+          }
+        },
+        () => {
+          // The picture upload has no indicator of its own but hides the caller's.
+          feedback.hideLoading();
+        },
+      );
+  }
+
+  return {
+    GET: (path, params, loading) => request('GET', path, params, loading),
+    POST: (path, params, loading, showMsg = true) => request('POST', path, params, loading, showMsg),
+    POSTJSON: (path, params, loading) => request('POSTJSON', path, params, loading),
+    GETPoster: (path, params, loading) => request('GETPoster', path, params, loading),
+    UPLOAD_IMAGE: (file, cb) => upload('image', file, cb),
+    UPLOAD_VIDEO: (file, cb) => upload('video', file, cb),
+    API_URL,
+    getToken: readToken,
+    getUser: () => platform.storage.get('User'),
+    getStoreId: readStoreId,
+  };
+}
+
+let client: HttpClient | null = null;
+const current = (): HttpClient => (client ??= createHttp());
+
+/** The app's request client (`$http`). */
+export const http: HttpClient = {
+  GET: (path, params, loading) => current().GET(path, params, loading),
+  POST: (path, params, loading, showMsg) => current().POST(path, params, loading, showMsg),
+  POSTJSON: (path, params, loading) => current().POSTJSON(path, params, loading),
+  GETPoster: (path, params, loading) => current().GETPoster(path, params, loading),
+  UPLOAD_IMAGE: (file, cb) => current().UPLOAD_IMAGE(file, cb),
+  UPLOAD_VIDEO: (file, cb) => current().UPLOAD_VIDEO(file, cb),
+  API_URL: (path) => current().API_URL(path),
+  getToken: () => current().getToken(),
+  getUser: () => current().getUser(),
+  getStoreId: () => current().getStoreId(),
+};
+
+/** Drops the app's client so the next call makes a new one (tests change the mode flags). */
+export function resetHttp(): void {
+  client = null;
+}
+
+/**
+ * The host of the API ("shop.example.com:8443"), for pages that need the server's host rather
+ * than an address (the customer-service page). With the API on the page's own origin, the
+ * page's host.
+ */
+export function apiHost(): string {
+  const url = http.API_URL('');
+  const m = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(url);
+  if (m) return m[1];
+  return typeof location !== 'undefined' ? location.host : '';
+}
+
+/** `$http` in every template and options-API component. */
+export function installHttp(app: App): void {
+  app.config.globalProperties.$http = http;
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $http: HttpClient;
+  }
+}

@@ -1,0 +1,85 @@
+// The current outlet and the merchant administrator's token, as they live in storage.
+//
+// `storeMdData` holds the outlet record as JSON text (the outlet picker and the goods page
+// write it); every request sends its `id` as `md_id`. `MdDataReload` is set to "true" whenever
+// the outlet changes, for the outlet pages that reload on it. `storeAdminToken` is the
+// administrator's token, sent as the `Authorization` header. Write these keys only through the
+// functions here, so the text form stays the one the request client reads.
+import { ref } from 'vue';
+import { platform } from '@/platform';
+
+export const STORE_MD_DATA = 'storeMdData';
+export const MD_DATA_RELOAD = 'MdDataReload';
+export const STORE_ADMIN_TOKEN = 'storeAdminToken';
+
+/** One outlet of the outlet list; the app itself reads `id` and `name`. */
+export interface OutletRecord {
+  id?: number | string;
+  name?: string;
+  address?: string;
+  latitude?: number | string;
+  longitude?: number | string;
+  [field: string]: unknown;
+}
+
+/** Bumped on every write here, so views that show the outlet read storage again. */
+export const outletVersion = ref(0);
+
+/**
+ * The stored outlet record, or null when none is stored. Only a non-empty text that parses to a
+ * record counts: anything else (a broken text, a number, a record stored without encoding) is
+ * treated as no outlet rather than failing the caller.
+ */
+export function readStoreMdData(): OutletRecord | null {
+  const text = platform.storage.get<unknown>(STORE_MD_DATA);
+  if (typeof text !== 'string' || text === '') return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as OutletRecord) : null;
+}
+
+/** The outlet id a request sends as `md_id`, or undefined when there is none. */
+export function readMdId(): number | string | undefined {
+  const id = readStoreMdData()?.id;
+  if (id === undefined || id === null || id === '') return undefined;
+  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
+}
+
+/** Makes `outlet` the current outlet. */
+export function setStoreMdData(outlet: OutletRecord): void {
+  platform.storage.set(STORE_MD_DATA, JSON.stringify(outlet));
+  markOutletChanged(true);
+}
+
+/**
+ * Drops the current outlet. The outlet picker's "no outlet" marks the change for the outlet
+ * pages (`markReload` true); the my page's switch back to the own store passes false.
+ */
+export function clearStoreMdData(markReload = true): void {
+  platform.storage.remove(STORE_MD_DATA);
+  markOutletChanged(markReload);
+}
+
+function markOutletChanged(markReload: boolean): void {
+  if (markReload) platform.storage.set(MD_DATA_RELOAD, 'true');
+  outletVersion.value++;
+}
+
+/** The administrator's token, or the empty text when none is stored. */
+export function readAdminToken(): string {
+  const t = platform.storage.get<unknown>(STORE_ADMIN_TOKEN);
+  if (typeof t === 'string') return t;
+  return typeof t === 'number' ? String(t) : '';
+}
+
+export function setStoreAdminToken(token: string): void {
+  platform.storage.set(STORE_ADMIN_TOKEN, token);
+}
+
+export function clearStoreAdminToken(): void {
+  platform.storage.remove(STORE_ADMIN_TOKEN);
+}

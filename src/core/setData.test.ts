@@ -1,0 +1,79 @@
+/* eslint-disable vue/one-component-per-file */
+import { describe, expect, it, vi } from 'vitest';
+import { defineComponent, h, nextTick, ref } from 'vue';
+import { mount } from '@vue/test-utils';
+import { installSetData } from './setData';
+
+type Vm = { setData: (c: Record<string, unknown>, cb?: () => void) => void } & Record<string, unknown>;
+
+const withSetData = { global: { plugins: [{ install: installSetData }] } };
+
+describe('setData', () => {
+  it('sets nested values by path, creating missing steps, and re-renders', async () => {
+    const Page = defineComponent({
+      data: () => ({ list: [{ name: 'a' }], a: null as unknown }),
+      render() {
+        const self = this as unknown as Vm;
+        return h('p', JSON.stringify({ list: self.list, a: self.a }));
+      },
+    });
+    const w = mount(Page, withSetData);
+    const vm = w.vm as unknown as Vm;
+    const done = vi.fn();
+    vm.setData({ 'list[0].name': 'b', 'a.b.3': 'x' }, done);
+    expect(done).not.toHaveBeenCalled();
+    await nextTick();
+    expect(done).toHaveBeenCalledTimes(1);
+    const a = vm.a as { b: unknown[] };
+    // The step before an index is a list; the step before a name is a record.
+    expect(Array.isArray(a)).toBe(false);
+    expect(Array.isArray(a.b)).toBe(true);
+    expect(a.b[3]).toBe('x');
+    expect(a.b).toHaveLength(4);
+    expect(w.text()).toContain('"list":[{"name":"b"}]');
+    expect(w.text()).toContain('"b":[null,null,null,"x"]');
+  });
+
+  it('a new top-level name becomes a value of the component that renders when written', async () => {
+    const Page = defineComponent({
+      data: () => ({}),
+      render() {
+        return h('p', String((this as unknown as Vm).fresh ?? '-'));
+      },
+    });
+    const w = mount(Page, withSetData);
+    const vm = w.vm as unknown as Vm;
+    vm.setData({ fresh: 1 });
+    await nextTick();
+    expect(w.text()).toBe('1');
+    vm.fresh = 2;
+    await nextTick();
+    expect(w.text()).toBe('2');
+  });
+
+  it('writes through to the setup state of a component that has no data record', async () => {
+    const Page = defineComponent({
+      setup() {
+        const count = ref(1);
+        return { count };
+      },
+      render() {
+        const self = this as unknown as Vm;
+        return h('p', `${self.count}/${String(self.extra ?? '-')}`);
+      },
+    });
+    const w = mount(Page, withSetData);
+    const vm = w.vm as unknown as Vm;
+    vm.setData({ count: 5, extra: 'e', 'deep.list[1]': 'y' });
+    await nextTick();
+    expect(w.text()).toBe('5/e');
+    expect((vm.deep as { list: unknown[] }).list).toEqual([undefined, 'y']);
+  });
+
+  it('leaves a key alone when a step on its path is a text', () => {
+    const Page = defineComponent({ data: () => ({ title: 'x' }), render: () => h('p') });
+    const vm = mount(Page, withSetData).vm as unknown as Vm;
+    expect(() => vm.setData({ 'title.size': 3 })).not.toThrow();
+    expect(vm.title).toBe('x');
+  });
+});

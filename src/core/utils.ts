@@ -1,0 +1,378 @@
+// Small operations that every screen uses: opening routes, messages, dates, the sign-in
+// test, picture upload, query parsing, cart selection tests and tap debouncing.
+import { platform, parseQuery, UnsupportedError, type PageInfo } from '@/platform';
+import { http, type UploadAnswer } from '@/core/http';
+
+// ---------------------------------------------------------------- navigation
+
+/** How `toUrl` opens a route. An unknown kind opens the route like "navigate". */
+export type NavKind = '' | 'navigate' | 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchtab' | 'clerk';
+
+export const CLERK_ROUTE = '/user/clerk/clerk';
+export const WEBVIEW_ROUTE = '/other/webview/webview';
+export const NO_PAGE_TEXT = '页面不存在';
+export const BAD_LINK_TEXT = '无法打开该链接';
+
+const WEB_ADDRESS = /^https?:\/\//i;
+// A link of another scheme (javascript:, data:, tel:, weixin:, ...).
+const OTHER_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+function failMessage(e: unknown): string {
+  if (e instanceof Error && e.message && e.message !== 'cancel') return e.message;
+  return '';
+}
+
+/** Opens a route of the route table; anything else shows a message and opens nothing. */
+async function open(url: string, kind: string): Promise<void> {
+  const nav = platform.navigation;
+  if (!nav.hasRoute(url)) {
+    toast(NO_PAGE_TEXT);
+    return;
+  }
+  try {
+    // A tab page can only be shown by switching to it, whatever the caller asked for.
+    if (nav.isTabRoute(url)) return await nav.switchTab(url);
+    switch (kind) {
+      case 'redirectTo':
+        return await nav.redirectTo(url);
+      case 'reLaunch':
+        return await nav.reLaunch(url);
+      default:
+        // "switchtab" with a route that is not a tab: the page is opened on top instead.
+        return await nav.navigateTo(url);
+    }
+  } catch (e) {
+    const msg = failMessage(e);
+    if (msg) toast(msg);
+  }
+}
+
+/** Opens the write-off page for a code that the clerk scans. */
+async function scanForClerk(): Promise<void> {
+  let text: string;
+  try {
+    text = await platform.media.scanCode();
+  } catch (e) {
+    // A cancelled scan does nothing; a phone without a scanner says so.
+    if (e instanceof UnsupportedError) toast(e.message);
+    return;
+  }
+  if (!text) return;
+  await open(CLERK_ROUTE + '?scene=' + encodeURIComponent(text), 'navigate');
+}
+
+/**
+ * Opens `url` as `kind` says. Routes that are not pages of the app are not opened; web
+ * addresses (http, https) open in the web view page; links of any other scheme are refused.
+ */
+export function toUrl(url?: string | null, kind?: string | null): Promise<void> {
+  const k = kind ?? '';
+  if (k === 'clerk') return scanForClerk();
+  const target = typeof url === 'string' ? url.trim() : '';
+  if (!target) return Promise.resolve();
+  if (WEB_ADDRESS.test(target)) return open(WEBVIEW_ROUTE + '?src=' + encodeURIComponent(target), 'navigate');
+  if (OTHER_SCHEME.test(target)) {
+    toast(BAD_LINK_TEXT);
+    return Promise.resolve();
+  }
+  return open(target.startsWith('/') ? target : '/' + target, k);
+}
+
+/** Goes back `delta` pages (1 when not given). */
+export function goBack(delta = 1): Promise<void> {
+  return platform.navigation.navigateBack(delta);
+}
+
+// ---------------------------------------------------------------- messages
+
+/** A text, a caught failure of the request client ({msg}) or an Error. */
+export type ToastMessage = string | number | { msg?: unknown } | Error | null | undefined;
+
+function messageText(m: unknown): string {
+  if (m === null || m === undefined) return '';
+  if (typeof m === 'string') return m;
+  if (typeof m === 'number') return String(m);
+  if (m instanceof Error) return m.message;
+  if (typeof m === 'object' && 'msg' in m) return messageText((m as { msg?: unknown }).msg);
+  return '';
+}
+
+/** A short toast without icon; a failure record shows its `msg`, an empty text shows nothing. */
+export function toast(message: ToastMessage | unknown, duration = 2000): void {
+  const title = messageText(message);
+  if (!title) return;
+  platform.feedback.toast({ title, icon: 'none', duration });
+}
+
+/** A dialog; `onConfirm` runs when the user confirms. Resolves with whether they did. */
+export async function showModal(title: string, content: string, showCancel = true, onConfirm?: () => void): Promise<boolean> {
+  const r = await platform.feedback.modal({ title, content, showCancel });
+  if (r.confirm && typeof onConfirm === 'function') onConfirm();
+  return r.confirm;
+}
+
+// ---------------------------------------------------------------- dates
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The date text of a time in milliseconds, in the phone's time zone. The format knows
+ * "yyyy", "mm", "dd", "hh", "ss" in any case; an "mm" that follows an hour is the minutes.
+ * Without a format: "yyyy-mm-dd hh:mm:ss". A time that is not a number gives "".
+ */
+export function turnDate(time: number | string | null | undefined, format = 'yyyy-mm-dd hh:mm:ss'): string {
+  if (time === null || time === undefined || time === '') return '';
+  const ms = Number(time);
+  if (!Number.isFinite(ms)) return '';
+  const d = new Date(ms);
+  if (Number.isNaN(d.getTime())) return '';
+  let afterHour = false;
+  return format.replace(/yyyy|mm|dd|hh|ss/gi, (token) => {
+    switch (token.toLowerCase()) {
+      case 'yyyy':
+        afterHour = false;
+        return String(d.getFullYear());
+      case 'mm':
+        if (afterHour) return pad(d.getMinutes());
+        return pad(d.getMonth() + 1);
+      case 'dd':
+        afterHour = false;
+        return pad(d.getDate());
+      case 'hh':
+        afterHour = true;
+        return pad(d.getHours());
+      default:
+        return pad(d.getSeconds());
+    }
+  });
+}
+
+// ---------------------------------------------------------------- sign-in, phone numbers
+
+/** True exactly when a user is signed in (a non-empty stored `token`). No other effect. */
+export function isLogin(_quiet?: boolean): boolean {
+  const token = platform.storage.get<unknown>('token');
+  return token !== undefined && token !== null && token !== '';
+}
+
+/** A mainland mobile number: 11 digits, the first a 1 and the second 3 to 9. */
+export function isMobile(text: unknown): boolean {
+  return typeof text === 'string' || typeof text === 'number' ? /^1[3-9]\d{9}$/.test(String(text)) : false;
+}
+
+// ---------------------------------------------------------------- upload
+
+export type SizeKind = 'compressed' | 'original';
+
+/** Uploads one picture: the stored picture's answer, or null when no answer came back. */
+async function uploadOne(file: string | Blob): Promise<UploadAnswer | null> {
+  let answer: UploadAnswer | null = null;
+  try {
+    // The client calls back only on success, before its promise settles.
+    await http.UPLOAD_IMAGE(file, (a) => {
+      answer = a ?? null;
+    });
+  } catch {
+    // No answer: counted as a failed picture below.
+  }
+  return answer;
+}
+
+/**
+ * Lets the user choose up to `count` pictures and uploads each in turn; `onEach` receives the
+ * address of every stored picture. A cancelled choice does nothing; a failed upload shows the
+ * server's message (or "上传失败") and calls `onFail`, and the remaining pictures still upload.
+ */
+export async function uploadImage(
+  count: number,
+  onEach: (url: string) => void,
+  onFail?: (answer: unknown) => void,
+  _sizeType: SizeKind[] = ['compressed', 'original'],
+): Promise<void> {
+  let files;
+  try {
+    files = await platform.media.chooseImage({ count: Math.max(1, Math.floor(count) || 1) });
+  } catch (e) {
+    if (e instanceof UnsupportedError) toast(e.message);
+    return;
+  }
+  if (!files.length) return;
+  platform.feedback.showLoading('上传中');
+  const failures: unknown[] = [];
+  for (const f of files) {
+    const answer = await uploadOne(f.file ?? f.path);
+    if (answer && Number(answer.code) === 0 && answer.url) onEach(answer.url);
+    else failures.push(answer);
+  }
+  platform.feedback.hideLoading();
+  if (failures.length) {
+    toast(messageText(failures[0]) || '上传失败');
+    failures.forEach((a) => onFail?.(a));
+  }
+}
+
+// ---------------------------------------------------------------- decorated controls
+
+export interface NavLink {
+  link?: string;
+  open_type?: string;
+  name?: string;
+}
+export interface NavItem {
+  pic_url?: string;
+  active_url?: string;
+  nav_text?: string;
+  link?: NavLink | string;
+}
+export interface NavParams {
+  defaultColor?: string;
+  activeColor?: string;
+  navList?: NavItem[];
+}
+export interface ControlRecord {
+  name?: string;
+  is_show?: boolean | number | string;
+  controlComName?: string;
+  show_type?: string;
+  params?: NavParams & Record<string, unknown>;
+  moduleCss?: Record<string, unknown>;
+}
+
+const shown = (v: unknown) => v === true || v === 1 || v === '1' || v === 'true';
+
+/** The nav bar of a controls list: its first control with `show_type` "nav". */
+export function navControl(controls: unknown): ControlRecord | undefined {
+  if (!Array.isArray(controls)) return undefined;
+  return controls.find((c): c is ControlRecord => !!c && typeof c === 'object' && (c as ControlRecord).show_type === 'nav');
+}
+
+/**
+ * True when a page with this controls list shows the app's bottom bar, so that the page
+ * leaves room for it: the list's nav control is there and shown. The page id of a decorated
+ * page is accepted for its callers; the bar is the same on every page.
+ */
+export function useFoot(controls: unknown, _pageId?: number | string): boolean {
+  const nav = navControl(controls);
+  return !!nav && shown(nav.is_show) && Array.isArray(nav.params?.navList) && nav.params.navList.length > 0;
+}
+
+// ---------------------------------------------------------------- shared links
+
+/**
+ * The values of a shared scene (already URI-decoded): pairs "key=value" or "key:value",
+ * joined by "&" or ",". Blank keys are dropped.
+ */
+export function sceneDecode(scene: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (typeof scene !== 'string' || !scene) return out;
+  const text = scene.replace(/^[?#]+/, '');
+  for (const p of text.split(/[&,]/)) {
+    const m = /^([^=:]*)[=:]?(.*)$/.exec(p) as RegExpExecArray;
+    const key = m[1].trim();
+    if (key) out[key] = m[2].trim();
+  }
+  return out;
+}
+
+/** The key-value pairs of a query-like text: "a=1&b=2", "?a=1", or "#/route?a=1". */
+export function oneValues(text: unknown): Record<string, string> {
+  if (typeof text !== 'string' || !text) return {};
+  const q = text.includes('?') ? text.slice(text.lastIndexOf('?') + 1) : text.replace(/^#/, '');
+  return parseQuery(q.split('#')[0]);
+}
+
+// ---------------------------------------------------------------- cart selection
+
+interface Checkable {
+  is_checked?: unknown;
+}
+const checked = (e: Checkable | null | undefined) => !!e && (e.is_checked === true || Number(e.is_checked) === 1);
+
+/** True when the list has entries and every one of them is selected. */
+export function ischecked(list: unknown): boolean {
+  return Array.isArray(list) && list.length > 0 && list.every(checked);
+}
+
+/** 1 when every entry of the merchant groups and of the own list is selected (and there is one), else 0. */
+export function allischecked(mchList: unknown, cartList: unknown): 0 | 1 {
+  const entries: Checkable[] = [];
+  if (Array.isArray(mchList)) for (const g of mchList) if (g && Array.isArray(g.list)) entries.push(...g.list);
+  if (Array.isArray(cartList)) entries.push(...cartList);
+  return entries.length > 0 && entries.every(checked) ? 1 : 0;
+}
+
+// ---------------------------------------------------------------- small record helpers
+
+/**
+ * A price as its whole-number part and its decimal part with the point, two decimals:
+ * "12.5" -> ["12", ".50"]. No value, or a text that is not a number, gives ["0", ".00"].
+ */
+export function priceFilter(price: unknown): [string, string] {
+  const text = typeof price === 'number' ? (Number.isFinite(price) ? price.toFixed(2) : '') : typeof price === 'string' ? price.trim() : '';
+  const m = /^(-?)(\d*)(?:\.(\d*))?$/.exec(text);
+  if (!text || !m || (!m[2] && !m[3])) return ['0', '.00'];
+  const whole = (m[2] || '0').replace(/^0+(?=\d)/, '');
+  const dec = ((m[3] ?? '') + '00').slice(0, 2);
+  return [m[1] + whole, '.' + dec];
+}
+
+const isEmptyValue = (v: unknown) => v === undefined || v === null || (typeof v === 'string' && v.trim() === '') || (Array.isArray(v) && v.length === 0);
+
+/** A copy of the record without its empty entries (absent, null, blank text, empty list); 0 and false stay. */
+export function objEmpty<T extends Record<string, unknown>>(obj: T): Partial<T> {
+  const out: Partial<T> = {};
+  if (!obj || typeof obj !== 'object') return out;
+  for (const [k, v] of Object.entries(obj)) if (!isEmptyValue(v)) (out as Record<string, unknown>)[k] = v;
+  return out;
+}
+
+/** Hides the page's share menu. A web page has none; a native shell puts its own in. */
+export function hideShareMenu(): void {
+  // Nothing to hide in a browser.
+}
+
+// ---------------------------------------------------------------- taps
+
+/**
+ * A tap handler that lets the first tap of a burst through and ignores the rest; taps less
+ * than `wait` ms apart belong to one burst. `fn` receives the top page of the stack (the
+ * page that was tapped) and then the tap's own arguments.
+ */
+export function debounce<A extends unknown[]>(fn: (page: PageInfo | undefined, ...args: A) => void, wait = 500): (...args: A) => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return (...args: A) => {
+    const first = timer === undefined;
+    if (timer !== undefined) clearTimeout(timer);
+    timer = setTimeout(() => {
+      timer = undefined;
+    }, wait);
+    if (!first) return;
+    const pages = platform.navigation.getCurrentPages();
+    fn(pages[pages.length - 1], ...args);
+  };
+}
+
+// ---------------------------------------------------------------- the shared object
+
+export const utils = {
+  toUrl,
+  toast,
+  showModal,
+  goBack,
+  turnDate,
+  isLogin,
+  uploadImage,
+  useFoot,
+  isMobile,
+  sceneDecode,
+  oneValues,
+  ischecked,
+  allischecked,
+  priceFilter,
+  objEmpty,
+  hideShareMenu,
+  debounce,
+};
+
+export type Utils = typeof utils;
+export default utils;
