@@ -4,15 +4,18 @@ import { useBrowser } from './harness';
 
 const b = useBrowser();
 const visible = (route: string) => `.page-host[data-route="${route}"]:visible`;
+// The sample shop decorates its own bottom bar; without one the built-in tab bar shows.
+const BAR = '.tab-bar, .foot-nav';
+const ITEM = '.tab-bar__item, .foot-nav__item';
 
 describe('app shell', () => {
   it('taps through the four tabs, the first selected at start', async () => {
     const page = await b.open();
-    const bar = page.locator('.tab-bar');
+    const bar = page.locator(BAR);
     await bar.waitFor();
-    assert.deepEqual(await bar.locator('.tab-bar__item').allTextContents(), ['首页', '分类', '购物车', '我的']);
+    assert.deepEqual(await bar.locator(ITEM).allTextContents(), ['首页', '分类', '购物车', '我的']);
     assert.equal(await bar.locator('[aria-current="page"]').textContent(), '首页');
-    assert.equal(await bar.locator('.is-active').evaluate((el) => getComputedStyle(el).color), 'rgb(226, 35, 26)');
+    assert.equal(await bar.locator('[aria-current="page"]').evaluate((el) => getComputedStyle(el.querySelector('span') ?? el).color), 'rgb(226, 35, 26)');
     for (const [text, route] of [
       ['分类', 'pages/cat/cat'],
       ['购物车', 'pages/shoppingcart/shoppingcart'],
@@ -29,16 +32,16 @@ describe('app shell', () => {
   it('opens a deep link alone, and the browser back button then opens the home tab', async () => {
     const page = await b.open('/app/nowhere?x=1');
     await page.getByText('页面不存在').first().waitFor();
-    assert.equal(await page.locator('.tab-bar').count(), 0);
+    assert.equal(await page.locator(BAR).count(), 0);
     await page.goBack();
     await page.locator(visible('pages/home/home')).waitFor();
-    await page.locator('.tab-bar').waitFor();
+    await page.locator(BAR).waitFor();
   });
 
   it('opens a tab page from a deep link with its tab selected', async () => {
     const page = await b.open('/pages/my/my');
     await page.locator(visible('pages/my/my')).waitFor();
-    assert.equal(await page.locator('.tab-bar [aria-current="page"]').textContent(), '我的');
+    assert.equal(await page.locator(BAR).locator('[aria-current="page"]').textContent(), '我的');
   });
 
   it('an unknown route shows the not-found page with a way home', async () => {
@@ -56,7 +59,7 @@ describe('first load', () => {
       if (r.resourceType() === 'script') scripts.push(r.url().split('/').pop() ?? '');
     });
     await b.open();
-    await page.locator('.tab-bar').waitFor();
+    await page.locator(BAR).waitFor();
     assert.ok(scripts.some((f) => /^zh-CN-/.test(f)), scripts.join(' '));
     assert.ok(!scripts.some((f) => /^en-/.test(f)), scripts.join(' '));
   });

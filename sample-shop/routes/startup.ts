@@ -1,6 +1,21 @@
-import { ok, type RouteTable } from '../types';
+import { fail, ok, type RouteTable } from '../types';
 import store from '../fixtures/store.json';
 import home from '../fixtures/home-page.json';
+import diyPages from '../fixtures/diy-pages.json';
+
+interface DecoratedPage {
+  id: number;
+  template: { id: number; templates: unknown[]; pageCss: unknown };
+  /** The page's own controls; a page without them shares the home page's. */
+  controls?: unknown[];
+}
+
+const pagesById: DecoratedPage[] = diyPages;
+
+/** The answer form of a decorated page: template and controls as JSON texts. */
+function pageAnswer(p: DecoratedPage) {
+  return ok({ template: { id: p.id, template: JSON.stringify(p.template) }, controls: JSON.stringify(p.controls ?? home.controls) });
+}
 
 export const startupRoutes: RouteTable = {
   // Audit flags
@@ -8,7 +23,11 @@ export const startupRoutes: RouteTable = {
     ok({ ...req.state.audit, article: { name: '关于本店', desc: '<p>示例商店的介绍文章。</p>' } }),
   // Store defaults
   '/default/default-store': () => ok(store),
-  // Home page template and the app-wide controls (or a decorated page by id)
-  '/diy-new/get-diy-index-page': () =>
-    ok({ template: { id: home.id, template: JSON.stringify(home.template) }, controls: JSON.stringify(home.controls) }),
+  // Home page template and the app-wide controls; with an `id`, that decorated page.
+  '/diy-new/get-diy-index-page': (req) => {
+    const id = req.params.id;
+    if (id === undefined || id === null || id === '') return pageAnswer(home);
+    const found = pagesById.find((p) => String(p.id) === String(id));
+    return found ? pageAnswer(found) : fail('页面不存在');
+  },
 };

@@ -1,0 +1,67 @@
+import { ok, page, type RouteTable } from '../types';
+import home from '../fixtures/home-page.json';
+import store from '../fixtures/store.json';
+
+const box = { backgroundColor: '', backgroundImage: '', bgImg: '', useBackground: false, bgOpacity: 100, opacity: '100', margin: 10, padding: 10, borderRadius: 10 };
+
+/** The system pages: the my tab and the category tab. */
+const systemPages = [
+  {
+    id: 2,
+    template: {
+      id: 2,
+      system_type: 'my',
+      pageCss: { backgroundColor: '#f5f5f5' },
+      templates: [
+        { name: '个人信息', type: 'pageHeader', comName: 'userMember', controlComName: 'userMemberControl', icon: '', moduleCss: box, params: {} },
+        { name: '我的钱包', type: '', comName: 'userWallet', controlComName: 'userWalletControl', icon: '', moduleCss: box, params: {} },
+        { name: '我的订单', type: '', comName: 'userOrder', controlComName: 'userOrderControl', icon: '', moduleCss: box, params: {} },
+      ],
+    },
+  },
+  {
+    id: 3,
+    template: {
+      id: 3,
+      system_type: 'classify',
+      pageCss: { backgroundColor: '#ffffff' },
+      templates: [
+        { name: '分类', type: '', comName: 'oneLevelTopNav', controlComName: 'classifyControl', icon: '', moduleCss: box, params: { styleType: '1' } },
+      ],
+    },
+  },
+];
+
+const emptyList = { list: [], row_count: 0, page_count: 0, current_page: 1 };
+
+export const decorRoutes: RouteTable = {
+  '/diy-new/get-diy-system-pages': () =>
+    ok({ list: systemPages.map((p) => ({ id: p.id, template: JSON.stringify(p.template) })), controls: JSON.stringify(home.controls) }),
+  '/diy-new/get-location-info': (req) =>
+    ok({
+      province: '浙江省',
+      city: '杭州市',
+      district: '西湖区',
+      address: '浙江省杭州市西湖区文三路',
+      latitude: String(req.params.latitude ?? store.store.latitude),
+      longitude: String(req.params.longitude ?? store.store.longitude),
+    }),
+  // A decorated page by id; the home template when the id is unknown.
+  '/diy/template': (req) => {
+    const found = systemPages.find((p) => p.id === Number(req.params.id));
+    const template = found ? found.template : home.template;
+    return ok({ template: { id: template.id, template: JSON.stringify(template) }, controls: JSON.stringify(home.controls) });
+  },
+  // The sign page: a plain background; the form itself is the app's.
+  '/diy/template-unit': () =>
+    ok({ template: { id: 4, template: JSON.stringify({ template: [], backgroundType: 1, backgroundColor: '#ffffff' }) } }),
+  '/diy/shop': (req) => ok(page([], req.params.page, 10)),
+  '/diy/mch': (req) => ok(page([], req.params.page, 10)),
+  '/diy/get-store': () => ok({ store: store.store }),
+  '/diy/get-foods-cat-list': () => ok({ list: [] }),
+  '/diy/get-foods-list': (req) => ok(page([], req.params.page, 10)),
+  '/diy/get-worker-goods': (req) => ok(page([], req.params.page, 10)),
+  '/diy/index': () => ok({ template: { id: home.id, template: JSON.stringify(home.template) }, controls: JSON.stringify(home.controls) }),
+  '/diy/seckill-activity': () => ok({ ...emptyList, activity: null }),
+  '/default/buy-data': () => ok({ list: [] }),
+};

@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { OPS } from './decl';
+import { apiTable, groupDecls } from './table';
+
+describe('the API table', () => {
+  const rows = apiTable();
+
+  it('lists the 23 groups', () => {
+    expect(Object.keys(groupDecls)).toHaveLength(23);
+  });
+
+  it('uses only request operations and server-style paths', () => {
+    const bad = rows.filter((r) => !OPS.includes(r.op) || !/^(\/[a-z0-9]+(-[a-z0-9]+)*)+$/.test(r.path));
+    expect(bad).toEqual([]);
+  });
+
+  it('never sends one path by two different operations', () => {
+    const ops = new Map<string, Set<string>>();
+    for (const r of rows) ops.set(r.path, (ops.get(r.path) ?? new Set()).add(r.op));
+    expect([...ops].filter(([, s]) => s.size > 1).map(([p]) => p)).toEqual([]);
+  });
+});
