@@ -1,36 +1,11 @@
 import { ok, page, type RouteTable } from '../types';
 import home from '../fixtures/home-page.json';
 import store from '../fixtures/store.json';
+import systemMy from '../fixtures/system-my.json';
+import systemClassify from '../fixtures/system-classify.json';
 
-const box = { backgroundColor: '', backgroundImage: '', bgImg: '', useBackground: false, bgOpacity: 100, opacity: '100', margin: 10, padding: 10, borderRadius: 10 };
-
-/** The system pages: the my tab and the category tab. */
-const systemPages = [
-  {
-    id: 2,
-    template: {
-      id: 2,
-      system_type: 'my',
-      pageCss: { backgroundColor: '#f5f5f5' },
-      templates: [
-        { name: '个人信息', type: 'pageHeader', comName: 'userMember', controlComName: 'userMemberControl', icon: '', moduleCss: box, params: {} },
-        { name: '我的钱包', type: '', comName: 'userWallet', controlComName: 'userWalletControl', icon: '', moduleCss: box, params: {} },
-        { name: '我的订单', type: '', comName: 'userOrder', controlComName: 'userOrderControl', icon: '', moduleCss: box, params: {} },
-      ],
-    },
-  },
-  {
-    id: 3,
-    template: {
-      id: 3,
-      system_type: 'classify',
-      pageCss: { backgroundColor: '#ffffff' },
-      templates: [
-        { name: '分类', type: '', comName: 'oneLevelTopNav', controlComName: 'classifyControl', icon: '', moduleCss: box, params: { styleType: '1' } },
-      ],
-    },
-  },
-];
+/** The system pages: the my tab and the category tab, each in its own fixture. */
+const systemPages = [systemMy, systemClassify];
 
 const emptyList = { list: [], row_count: 0, page_count: 0, current_page: 1 };
 

@@ -5,6 +5,8 @@ import { catalogRoutes } from './catalog';
 import { decorRoutes } from './decor';
 import { serviceRoutes } from './services';
 import { contentRoutes } from './content';
+import { cartRoutes } from './cart';
+import { myRoutes } from './my';
 
 /** Every path the sample shop answers. Feature files add their own tables here. */
 export const allRoutes: RouteTable = {
@@ -14,4 +16,6 @@ export const allRoutes: RouteTable = {
   ...decorRoutes,
   ...serviceRoutes,
   ...contentRoutes,
+  ...cartRoutes,
+  ...myRoutes,
 };

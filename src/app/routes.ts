@@ -4,6 +4,8 @@ import { routes as listRoutes } from './routes/list';
 import { routes as diyRoutes } from './routes/diy';
 import { routes as loginRoutes } from './routes/login';
 import { routes as contentRoutes } from './routes/content';
+import { routes as goodsRoutes } from './routes/goods';
+import { routes as accountRoutes } from './routes/account';
 
 const tabRoutes: RouteDef[] = [
   { route: 'pages/home/home', load: () => import('@/storefront/pages/home/home.vue'), title: '首页', tab: true, pullDownRefresh: true },
@@ -12,7 +14,7 @@ const tabRoutes: RouteDef[] = [
   { route: 'pages/my/my', load: () => import('@/storefront/pages/my/my.vue'), title: '我的', tab: true },
 ];
 
-export const routes: RouteDef[] = [...tabRoutes, ...listRoutes, ...diyRoutes, ...loginRoutes, ...contentRoutes];
+export const routes: RouteDef[] = [...tabRoutes, ...listRoutes, ...diyRoutes, ...loginRoutes, ...contentRoutes, ...goodsRoutes, ...accountRoutes];
 
 export const notFoundRoute: RouteDef = {
   route: 'app/not-found',

@@ -1,0 +1,3 @@
+import type { RouteDef } from '@/platform/navigation/types';
+
+export const routes: RouteDef[] = [];
