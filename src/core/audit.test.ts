@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { auditView, type AuditRule, type AuditView } from './audit';
+import { createPinia, setActivePinia } from 'pinia';
+import { ref } from 'vue';
+import { installFakes } from '@/platform/testing';
+import { useAppStore } from './store';
+import { auditView, useAudit, type AuditRule, type AuditView } from './audit';
 
 describe('audit rules', () => {
   it.each<[AuditRule, unknown, unknown, boolean, AuditView]>([
@@ -21,5 +25,26 @@ describe('audit rules', () => {
     [4, -1, false, true, 'content'],
   ])('rule %i with shenheStatus %j, shenheAliStatus %j, ready %s: %s', (rule, status, ali, ready, view) => {
     expect(auditView(rule, status, ali, ready)).toBe(view);
+  });
+});
+
+describe('useAudit', () => {
+  it("follows the store's flags and, for rule 3, the screen's own record", () => {
+    installFakes();
+    setActivePinia(createPinia());
+    const app = useAppStore();
+    const record = ref<object | null>(null);
+    const rule1 = useAudit(1);
+    const rule2 = useAudit(2);
+    const rule3 = useAudit(3, () => !!record.value);
+    expect([rule1.value, rule2.value, rule3.value]).toEqual(['none', 'content', 'none']);
+    app.setShenheStatus(0);
+    expect([rule1.value, rule3.value]).toEqual(['content', 'none']);
+    record.value = {};
+    expect(rule3.value).toBe('content');
+    app.setShenheStatus(1);
+    expect([rule1.value, rule2.value]).toEqual(['audit', 'content']);
+    app.setShenheAliStatus(1);
+    expect(rule2.value).toBe('audit');
   });
 });

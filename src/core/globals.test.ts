@@ -60,6 +60,17 @@ describe('global page values', () => {
     await nextTick();
     expect(w.text()).toBe('示例商城|v.png|20|138****5678');
   });
+
+  it('let a template read a picture of a group the map does not have without failing', async () => {
+    const pinia = createPinia();
+    const w = mount({ template: `<img :src="asyncImgs.goods.vipicon" /><i>{{ asyncImgs.signIn.title ?? 'none' }}</i>` }, { global: { plugins: [pinia, { install: (a: ReturnType<typeof createApp>) => installGlobals(a) }] } });
+    expect(w.find('img').attributes('src')).toBeUndefined();
+    expect(w.find('i').text()).toBe('none');
+    useAppStore(pinia).setImages({ goods: { vipicon: 'v.png' }, signIn: [] as never });
+    await nextTick();
+    expect(w.find('img').attributes('src')).toBe('v.png');
+    expect(w.find('i').text()).toBe('none');
+  });
 });
 
 describe('stored outlet', () => {

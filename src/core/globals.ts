@@ -5,13 +5,16 @@
 import { computed, type App, type ComputedRef } from 'vue';
 import { platform } from '@/platform';
 import { outletVersion, readStoreMdData, type OutletRecord } from './outlet';
-import { useAppStore, type AuditFlag, type ControlRecord, type ImageMap, type StoreSettings } from './store';
+import { useAppStore, type AuditFlag, type ControlRecord, type StoreSettings } from './store';
+
+/** The image map as pages read it: every group reads as a record, a missing key as undefined. */
+export type SafeImageMap = Readonly<Record<string, Readonly<Record<string, string | undefined>>>>;
 
 export interface Globals {
   shenheStatus: ComputedRef<AuditFlag>;
   shenheAliStatus: ComputedRef<unknown>;
   stores: ComputedRef<StoreSettings>;
-  asyncImgs: ComputedRef<ImageMap>;
+  asyncImgs: ComputedRef<SafeImageMap>;
   statusBarHeight: ComputedRef<number>;
   controls: ComputedRef<ControlRecord[]>;
   hasSingleStore: ComputedRef<boolean>;
@@ -29,6 +32,24 @@ export function imageOf(images: unknown, group: string, key: string): string {
   return typeof v === 'string' ? v : '';
 }
 
+const NO_GROUP: Readonly<Record<string, string>> = Object.freeze({});
+
+/**
+ * The image map as templates read it (`asyncImgs.goods.vipicon`): a group the map does not have
+ * (yet) reads as an empty group, so the read gives no address instead of failing. Until the
+ * store defaults arrive every group is missing.
+ */
+export function safeImageMap(images: unknown): SafeImageMap {
+  const target = (images && typeof images === 'object' && !Array.isArray(images) ? images : {}) as Record<string, unknown>;
+  return new Proxy(target, {
+    get(t, key) {
+      const v = Reflect.get(t, key);
+      if (typeof key !== 'string' || key.startsWith('__v_')) return v;
+      return v && typeof v === 'object' && !Array.isArray(v) ? v : NO_GROUP;
+    },
+  }) as SafeImageMap;
+}
+
 function statusBarHeightNow(): number {
   try {
     const h = Number(platform.device.getSystemInfoSync().statusBarHeight);
@@ -40,7 +61,7 @@ function statusBarHeightNow(): number {
 
 export function useGlobals(): Globals {
   const app = useAppStore();
-  const asyncImgs = computed(() => app.images);
+  const asyncImgs = computed(() => safeImageMap(app.images));
   return {
     shenheStatus: computed(() => app.shenheStatus),
     shenheAliStatus: computed(() => app.shenheAliStatus),
@@ -78,7 +99,7 @@ declare module 'vue' {
     shenheStatus: AuditFlag;
     shenheAliStatus: unknown;
     stores: StoreSettings;
-    asyncImgs: ImageMap;
+    asyncImgs: SafeImageMap;
     statusBarHeight: number;
     controls: ControlRecord[];
     hasSingleStore: boolean;

@@ -256,6 +256,38 @@ describe('expired user sign-in (code 401)', () => {
     expect(fakes.feedback.loading.shown).toBe(false);
   });
 
+  it.each<[Operation, boolean]>([
+    ['GET', true],
+    ['POST', true],
+    ['POSTJSON', true],
+    ['GETPoster', false],
+  ])('%s: removes hasUri, sets the target: %s, moves to login, shows nothing and never settles', async (op, target) => {
+    await openPages('/goods/goods/goods?id=5');
+    fakes.storage.set('hasUri', 'x');
+    answer({ code: 401, msg: '登录已过期' });
+    const r = track(call(op, {}, op === 'GETPoster' ? undefined : true));
+    await settle();
+    await vi.advanceTimersByTimeAsync(3000);
+    const app = useAppStore();
+    expect([app.noLoginTabarPath, app.routeType]).toEqual(target ? ['/goods/goods/goods?id=5', 'redirectTo'] : ['', '']);
+    expect(fakes.navigation.calls).toEqual([['redirectTo', '/login/login/login_page']]);
+    expect(fakes.storage.get('hasUri')).toBeUndefined();
+    expect([r.state, fakes.feedback.toasts.length, fakes.feedback.modals.length, fakes.feedback.loading.shown]).toEqual(['pending', 0, 0, false]);
+  });
+
+  it('moves again for a later expiry once the user has left the login page', async () => {
+    await openPages('/goods/goods/goods?id=5');
+    answer({ code: 401 });
+    void client.GET('/a');
+    await settle();
+    await fakes.navigation.redirectTo('/order/list');
+    fakes.navigation.calls.length = 0;
+    void client.GET('/b');
+    await settle();
+    expect(useAppStore().noLoginTabarPath).toBe('/order/list');
+    expect(fakes.navigation.calls).toEqual([['redirectTo', '/login/login/login_page']]);
+  });
+
   it('comes back to a tab page as a tab', async () => {
     await openPages('/pages/my/my');
     answer({ code: 401 });
@@ -326,6 +358,27 @@ describe('expired administrator sign-in (status 401 on a success code)', () => {
     expect(fakes.feedback.loading.shown).toBe(false);
   });
 
+  it.each<[Operation, unknown]>([
+    ['GET', '0'],
+    ['POSTJSON', -1],
+    ['GETPoster', 1],
+  ])('%s with the success code %j and status 401 relaunches at the administrator login', async (op, code) => {
+    answer({ code, status: 401 });
+    const r = track(call(op));
+    await settle();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(fakes.navigation.calls).toEqual([['reLaunch', '/admin/login/login']]);
+    expect([r.state, fakes.feedback.toasts.length]).toEqual(['pending', 0]);
+  });
+
+  it('relaunches once for several answers at once', async () => {
+    answer({ code: 0, status: 401 });
+    void client.GET('/a');
+    void client.POST('/b');
+    await settle();
+    expect(fakes.navigation.calls).toEqual([['reLaunch', '/admin/login/login']]);
+  });
+
   it.each([
     ['a status of the text "401" resolves', { code: 0, status: '401' }, 'resolved'],
     ['status 401 on a failing code is a plain failure', { code: 1, status: 401 }, 'rejected'],
@@ -359,13 +412,14 @@ describe('transport failures', () => {
     expect(fakes.feedback.loading.shown).toBe(false);
   });
 
-  it.each<Operation>(['GET', 'POST'])('%s: an answer body that is not JSON is a transport failure', async (op) => {
+  it.each<Operation>(['GET', 'POST', 'POSTJSON', 'GETPoster'])('%s: an answer body that is not JSON is a transport failure', async (op) => {
     fakes.transport.fallback = () => ({ statusCode: 502, body: '<html>Bad Gateway</html>' });
     const r = track(call(op, {}, true));
     await settle();
     expect(r.state).toBe('rejected');
     expect(r.value).toMatchObject({ kind: 'bad-answer' });
-    expect(fakes.feedback.toasts.length).toBe(op === 'GET' ? 1 : 0);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(fakes.feedback.toasts.length).toBe(op === 'GET' || op === 'GETPoster' ? 1 : 0);
     expect(fakes.feedback.loading.shown).toBe(false);
   });
 

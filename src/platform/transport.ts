@@ -87,7 +87,10 @@ export function createWebTransport(fetchImpl: typeof fetch = (...a) => fetch(...
   return {
     request(req) {
       return withTimeout(req.timeout ?? 60000, async (signal) => {
-        const headers: Record<string, string> = { ...(req.headers ?? {}) };
+        // The body encoding is ours to name: drop the caller's own content-type in any spelling,
+        // so the request does not carry two of them.
+        const headers: Record<string, string> = {};
+        for (const [k, v] of Object.entries(req.headers ?? {})) if (k.toLowerCase() !== 'content-type') headers[k] = v;
         let url = req.url;
         let body: string | undefined;
         if (req.method === 'GET') {

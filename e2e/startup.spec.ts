@@ -1,0 +1,90 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { BASE, shop, shopRequests, useBrowser, type ShopRequestLog } from './harness';
+
+const b = useBrowser();
+const HOME = '.page-host[data-route="pages/home/home"]:visible';
+const BAR = '.tab-bar, .foot-nav';
+/** Audit flags, store defaults and the app-wide controls: the three calls of every start. */
+const STARTUP = ['/default/mp-audit', '/default/default-store', '/diy-new/get-diy-index-page'];
+const TAIL = '&is_single_store=no&is_platform=no&platform=app&version=14.4';
+
+/** Resolves when the shop has answered every start-up call (set up before the page opens). */
+function startupAnswered(page: Page): Promise<unknown> {
+  return Promise.all(STARTUP.map((p) => page.waitForResponse((r) => new URL(r.url()).searchParams.get('r') === 'client/v1' + p)));
+}
+
+async function startupRequests(): Promise<Map<string, ShopRequestLog>> {
+  const logged = await shopRequests();
+  const out = new Map<string, ShopRequestLog>();
+  for (const p of STARTUP) {
+    const r = logged.find((x) => x.path === p);
+    assert.ok(r, `no start-up request ${p} in ${logged.map((x) => x.path).join(' ')}`);
+    out.set(p, r);
+  }
+  return out;
+}
+
+/** Signs a phone in at the sample shop itself and gives its token. */
+async function signIn(phone: string): Promise<string> {
+  const res = await fetch(`${BASE}/index.php?r=client/v1/passport/login${TAIL}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ phone, verify_code: '123456', _platform: 'phone' }),
+  });
+  const body = (await res.json()) as { code: number; data: { access_token: string } };
+  assert.equal(body.code, 0);
+  return body.data.access_token;
+}
+
+describe('start-up requests', () => {
+  it('reach the sample shop at the API address with the mode flags, platform and version, signed out and without a store', async () => {
+    const page = b.page();
+    const answered = startupAnswered(page);
+    await b.open();
+    await answered;
+    for (const [path, r] of await startupRequests()) {
+      assert.equal(r.method, 'GET');
+      assert.ok(r.url.startsWith(`/index.php?r=client/v1${path}${TAIL}&`), r.url);
+      assert.equal(r.query.access_token, '');
+      assert.equal(r.query.store_id, '1');
+      assert.ok('show_shenhe' in r.query, `${path} has no show_shenhe`);
+      assert.ok(!('md_id' in r.query), `${path} sent md_id ${r.query.md_id}`);
+      assert.equal(r.authorization, null);
+    }
+  });
+
+  it('carry the stored token, store and outlet, the outlet id as md_id', async () => {
+    const token = await signIn('13800001111');
+    const page = b.page();
+    const answered = startupAnswered(page);
+    await b.open('', { token, store_id: 3, storeMdData: JSON.stringify({ id: 8, name: '湖滨店' }) });
+    await answered;
+    for (const [, r] of await startupRequests()) {
+      assert.equal(r.query.access_token, token);
+      assert.equal(r.query.store_id, '3');
+      assert.equal(r.query.md_id, '8');
+      assert.ok('show_shenhe' in r.query);
+    }
+  });
+
+  it('the home tab shows while the sample shop delays its start-up answers by a second', async () => {
+    await shop('delay', { delays: { '*': 1000 } });
+    const page = b.page();
+    let answers = 0;
+    page.on('response', (r) => {
+      const route = new URL(r.url()).searchParams.get('r') ?? '';
+      if (STARTUP.some((p) => route === 'client/v1' + p)) answers++;
+    });
+    const answered = startupAnswered(page);
+    await b.open();
+    await page.locator(HOME).waitFor();
+    await page.locator(BAR).first().waitFor();
+    assert.equal(answers, 0, 'the home tab waited for a start-up answer');
+    await answered;
+    // The answers still land: the shop's own bottom bar replaces the built-in one.
+    await page.locator('.foot-nav').waitFor();
+    await page.locator(HOME).waitFor();
+  });
+});
