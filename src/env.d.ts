@@ -8,4 +8,10 @@ declare module '*.vue' {
 interface ImportMetaEnv {
   readonly VITE_API_BASE?: string;
   readonly VITE_SANDBOX_PAY?: string;
+  /** A shop of many stores ("1", "true", "yes" or "on"). */
+  readonly VITE_HAS_PLATFORM?: string;
+  /** The app serves a single store. */
+  readonly VITE_ONE_STORE?: string;
+  /** Origin of the host page that frames the app; empty keeps the host-page bridge off. */
+  readonly VITE_HOST_ORIGIN?: string;
 }

@@ -15,7 +15,7 @@ const articles: Article[] = [
     addtime: '2026-12-20',
     read_count: 128,
     content:
-      '<p>春季新品已经上架，全场满 99 元包邮。</p><p><img src="/sample/topic-1.svg"></p><p>更多好物，尽在示例商城。</p>',
+      '<p>春季新品已经上架，全场满 99 元包邮。</p><p><img src="/sample/topic-1.svg"></p><p>更多好物，尽在示例商城。</p><p><img src="/sample/topic-4.svg"></p>',
   },
   {
     id: 2,

@@ -3,6 +3,23 @@ import store from '../fixtures/store.json';
 
 const isMobile = (v: unknown) => /^1[3-9]\d{9}$/.test(String(v ?? ''));
 
+// The one phone with an insurance record; its documents are pictures of the sample shop.
+const INSURED_PHONE = '13800138000';
+const insurance = {
+  name: '张三',
+  phone: INSURED_PHONE,
+  date: '2026-10-01',
+  address: '浙江省杭州市西湖区文三路 100 号',
+  insurance: '/sample/topic-2.svg',
+  price: '199.00',
+  report: '/sample/topic-3.svg',
+  search_num: '3',
+  serve: '手机碎屏险（一年）',
+  serve_man: '李四',
+  insurance_size: '2KB',
+  report_size: '2KB',
+};
+
 export const serviceRoutes: RouteTable = {
   // The store's detail for the audit placeholder and the face-pay page.
   '/face-pay/get-store-detail': () =>
@@ -21,11 +38,14 @@ export const serviceRoutes: RouteTable = {
       },
       mini_info: { name: store.store.name, logo: store.copyright.logo, qrcode: '' },
     }),
-  '/default/get-insurance': (req) => (isMobile(req.params.phone) ? ok({ list: [] }) : fail('请输入正确的手机号')),
+  '/default/get-insurance': (req) => {
+    if (!isMobile(req.params.phone)) return fail('请输入正确的手机号');
+    return String(req.params.phone) === INSURED_PHONE ? ok({ ...insurance }) : fail('未查询到保险信息');
+  },
   '/plugin/wxlive/index/get-list': (req) => ok(page([], req.params.page, 10)),
   '/store/get-store-switch': () => ok({ list: [], is_open: 0 }),
-  '/store/store-app-info': () =>
-    ok({ name: store.store.name, logo: store.copyright.logo, android_url: '', ios_url: '', desc: '下载 App，购物更方便' }),
+  // The app download page: header picture, logo and name.
+  '/store/store-app-info': () => ok({ store_app_bg: '/sample/newuser-bg.svg', store_app_logo: store.copyright.logo, store_name: store.store.name }),
   // Home-service commission records arrive in `data.data`.
   '/service-home/profit-list': (req) => ok({ data: [], count: 0, page: Number(req.params.page) || 1 }),
 };

@@ -1,0 +1,65 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createPinia, setActivePinia } from 'pinia';
+import { flushPromises } from '@vue/test-utils';
+import { installFakes, type Fakes } from '@/platform/testing';
+import { catalogReady } from '@/core/i18n';
+import { useAppStore } from '@/core/store';
+import { resetHttp } from '@/core/http';
+import topic from './topic.vue';
+import { mountPage, type MountedPage } from '../pageHarness';
+
+// The controls' style sheets mean nothing here.
+vi.mock('vant/es/icon/style/index', () => ({}));
+vi.mock('vant/es/action-sheet/style/index', () => ({}));
+
+const ARTICLE = { id: 3, title: '春季新品', addtime: 1767225600, read_count: 12, content: '<p>正文</p>' };
+
+let fakes: Fakes;
+let page: MountedPage | undefined;
+beforeAll(() => catalogReady);
+beforeEach(() => {
+  fakes = installFakes();
+  setActivePinia(createPinia());
+  useAppStore().setShenheStatus(0);
+  resetHttp();
+});
+afterEach(() => page?.wrapper.unmount());
+
+const buttons = (p: MountedPage) => p.wrapper.findAll('.topic__btn').map((b) => b.text());
+
+describe('topic article page', () => {
+  it('shows the article, and collects then uncollects it', async () => {
+    fakes.transport.routes.set('/default/topic-detail', () => ({ code: 0, msg: '', data: { ...ARTICLE, is_favorite: 0 } }));
+    fakes.transport.routes.set('/default/topic-favorite', () => ({ code: 0, msg: '收藏成功', data: {} }));
+    page = await mountPage(topic, { id: '3' });
+    expect(fakes.transport.requests[0].data).toMatchObject({ id: '3' });
+    expect(page.wrapper.find('.topic__title').text()).toBe('春季新品');
+    expect(page.wrapper.find('.topic__meta').text()).toMatch(/^2026-01-0\d12$/);
+    expect(page.wrapper.find('.topic__body').text()).toBe('正文');
+
+    expect(buttons(page)).toEqual(['收藏', '分享']);
+    await page.wrapper.findAll('.topic__btn')[0].trigger('click');
+    await flushPromises();
+    expect(buttons(page)).toEqual(['已收藏', '分享']);
+    await page.wrapper.findAll('.topic__btn')[0].trigger('click');
+    await flushPromises();
+    expect(buttons(page)).toEqual(['收藏', '分享']);
+    const favs = fakes.transport.requests.filter((r) => r.url.includes('/default/topic-favorite'));
+    expect(favs.map((r) => (r.data as Record<string, unknown>).type)).toEqual([1, 0]);
+  });
+
+  it('keeps the state when collecting is refused', async () => {
+    fakes.transport.routes.set('/default/topic-detail', () => ({ code: 0, msg: '', data: { ...ARTICLE, is_favorite: 1 } }));
+    fakes.transport.routes.set('/default/topic-favorite', () => ({ code: 1, msg: '操作失败', data: {} }));
+    page = await mountPage(topic, { id: '3' });
+    await page.wrapper.findAll('.topic__btn')[0].trigger('click');
+    await flushPromises();
+    expect(buttons(page)).toEqual(['已收藏', '分享']);
+  });
+
+  it('shows only the share button for an unknown collection state', async () => {
+    fakes.transport.routes.set('/default/topic-detail', () => ({ code: 0, msg: '', data: { ...ARTICLE, is_favorite: 2 } }));
+    page = await mountPage(topic, { id: '3' });
+    expect(buttons(page)).toEqual(['分享']);
+  });
+});
