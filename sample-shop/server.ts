@@ -7,6 +7,7 @@ import { dirname, join, normalize } from 'node:path';
 import { createState, type ShopState } from './state';
 import { fail, type Envelope, type RouteTable, type ShopRequest } from './types';
 import { allRoutes } from './routes';
+import { seedSampleUser } from './routes/account';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const pictures = join(here, 'public');
@@ -50,11 +51,17 @@ function send(res: ServerResponse, status: number, body: unknown, type = 'applic
 }
 
 export function createShop(): Shop {
+  // Every state starts with the signed-in test user, so browser tests can open signed-in pages.
+  const fresh = () => {
+    const state = createState();
+    seedSampleUser(state);
+    return state;
+  };
   const shop: Shop = {
-    state: createState(),
+    state: fresh(),
     routes: allRoutes,
     reset() {
-      shop.state = createState();
+      shop.state = fresh();
     },
     middleware(req, res, next) {
       const url = new URL(req.url ?? '/', 'http://shop.local');

@@ -3,7 +3,7 @@ import { fail, needUser, ok, type RouteTable, type ShopRequest, type ShopUser } 
 import type { ShopState } from '../state';
 
 // Sign-in: any mobile number, and the SMS code "123456".
-const SMS_CODE = '123456';
+export const SMS_CODE = '123456';
 const isMobile = (v: unknown) => /^1[3-9]\d{9}$/.test(String(v ?? ''));
 
 function findByMobile(state: ShopState, mobile: string): ShopUser | undefined {
@@ -12,7 +12,10 @@ function findByMobile(state: ShopState, mobile: string): ShopUser | undefined {
 }
 
 function newUser(state: ShopState, mobile: string): ShopUser {
-  const id = state.nextId++;
+  return newUserRecord(state.nextId++, mobile);
+}
+
+function newUserRecord(id: number, mobile: string): ShopUser {
   return {
     id,
     store_id: 1,
@@ -42,6 +45,23 @@ function signIn(state: ShopState, mobile: string): ShopUser {
   return user;
 }
 
+/**
+ * A test fixture of the sample shop, not a secret of the app: a user who is signed in with a
+ * fixed token from the start, for browser tests of signed-in pages (store
+ * `token` = SAMPLE_USER_TOKEN and `userInfo` = SAMPLE_USER). `seedSampleUser` puts the user
+ * into a fresh state.
+ */
+export const SAMPLE_USER_TOKEN = 'sample-user-token';
+export const SAMPLE_USER_MOBILE = '13800000000';
+export const SAMPLE_USER: Readonly<ShopUser> = Object.freeze({
+  ...newUserRecord(1, SAMPLE_USER_MOBILE),
+  access_token: SAMPLE_USER_TOKEN,
+});
+
+export function seedSampleUser(state: ShopState): void {
+  if (!state.users.has(SAMPLE_USER_TOKEN)) state.users.set(SAMPLE_USER_TOKEN, { ...SAMPLE_USER });
+}
+
 function publicProfile(u: ShopUser) {
   return { id: u.id, nickname: u.nickname, avatar_url: u.avatar_url, mobile: u.mobile };
 }
@@ -50,6 +70,8 @@ function login(req: ShopRequest) {
   const p = req.params;
   if (String(p._platform ?? 'phone') !== 'phone') return fail('示例商店只支持手机号登录');
   if (!isMobile(p.phone)) return fail('请输入正确的手机号');
+  // The sample shop keeps no passwords: a password login is refused with a way forward.
+  if (p.password !== undefined && p.verify_code === undefined) return fail('示例商店未开通密码登录，请使用短信登录');
   if (String(p.verify_code ?? '') !== SMS_CODE) return fail('验证码不正确');
   return ok({ ...signIn(req.state, String(p.phone)) }, '登录成功');
 }
