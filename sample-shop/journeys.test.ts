@@ -7,6 +7,7 @@ import { callShop } from './call';
 describe('sign-in', () => {
   it('logs a phone in with 123456 only, and knows the token afterwards', async () => {
     const shop = createShop();
+    const known = shop.state.users.size; // the seeded test user
     expect(await callShop(shop, '/passport/sms-code', { phone: '13800001111', code_type: 'login' }, 'POST')).toMatchObject({ code: 0 });
 
     for (const [phone, code, msg] of [
@@ -17,7 +18,7 @@ describe('sign-in', () => {
       const refused = await callShop(shop, '/passport/login', { phone, verify_code: code, _platform: 'phone' }, 'POST');
       expect(refused).toMatchObject({ code: 1, msg });
     }
-    expect(shop.state.users.size).toBe(0);
+    expect(shop.state.users.size).toBe(known);
 
     const ok = await callShop(shop, '/passport/login', { phone: '13800001111', verify_code: '123456', _platform: 'phone' }, 'POST');
     expect(ok.code).toBe(0);

@@ -14,4 +14,6 @@ interface ImportMetaEnv {
   readonly VITE_ONE_STORE?: string;
   /** Origin of the host page that frames the app; empty keeps the host-page bridge off. */
   readonly VITE_HOST_ORIGIN?: string;
+  /** Address the default pictures of audit mode are read from (file name appended). */
+  readonly VITE_DEFAULT_IMG_BASE?: string;
 }

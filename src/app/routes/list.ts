@@ -1,3 +1,6 @@
 import type { RouteDef } from '@/platform/navigation/types';
 
-export const routes: RouteDef[] = [];
+// The goods list of a category; it draws its own search bar in place of the title bar.
+export const routes: RouteDef[] = [
+  { route: 'other/list/list', load: () => import('@/storefront/other/list/list.vue'), title: 'title.list', customNav: true },
+];

@@ -174,6 +174,21 @@ describe('goods list page', () => {
     expect(w.find('.shenhe').exists()).toBe(true);
     expect(w.find('.search-nav').exists()).toBe(false);
     expect(w.find('.goods-list-page').exists()).toBe(false);
+    // only the placeholder's own goods are asked for, not the category's
+    expect(calls().length).toBeGreaterThan(0);
+    expect(calls().every((r) => r.data?.cat_id === undefined)).toBe(true);
+  });
+
+  it('waits for the audit flags before it loads the list', async () => {
+    useAppStore().setShenheStatus('');
+    serve(goods(3));
+    const { w } = await open();
+    expect(calls()).toHaveLength(0);
+    expect(w.find('.goods-list-page').exists()).toBe(false);
+    useAppStore().setShenheStatus(0);
+    await flushPromises();
+    expect(calls()).toHaveLength(1);
+    expect(w.findAll('.horizontal-list')).toHaveLength(3);
   });
 
   it('places the bottom bar of the shop controls and leaves room for it', async () => {
