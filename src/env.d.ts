@@ -16,4 +16,6 @@ interface ImportMetaEnv {
   readonly VITE_HOST_ORIGIN?: string;
   /** Address the default pictures of audit mode are read from (file name appended). */
   readonly VITE_DEFAULT_IMG_BASE?: string;
+  /** JSON record of the my page's built-in pictures (empty: icons stand in). */
+  readonly VITE_MY_PICTURES?: string;
 }

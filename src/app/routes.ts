@@ -11,7 +11,7 @@ const tabRoutes: RouteDef[] = [
   { route: 'pages/home/home', load: () => import('@/storefront/pages/home/home.vue'), title: '首页', tab: true, pullDownRefresh: true },
   { route: 'pages/cat/cat', load: () => import('@/storefront/pages/cat/cat.vue'), title: '分类', tab: true },
   { route: 'pages/shoppingcart/shoppingcart', load: () => import('@/shopping/pages/shoppingcart/shoppingcart.vue'), title: '购物车', tab: true },
-  { route: 'pages/my/my', load: () => import('@/storefront/pages/my/my.vue'), title: '我的', tab: true },
+  { route: 'pages/my/my', load: () => import('@/storefront/pages/my/my.vue'), title: '我的', tab: true, pullDownRefresh: true },
 ];
 
 export const routes: RouteDef[] = [...tabRoutes, ...listRoutes, ...diyRoutes, ...loginRoutes, ...contentRoutes, ...goodsRoutes, ...accountRoutes];

@@ -37,6 +37,8 @@ export interface UserIndex {
   user_info?: UserRecord;
   coupon_num?: number;
   share_msg?: unknown;
+  /** Orders per state, for the badges of the order tabs. */
+  order_count?: { wait_pay?: number; wait_send?: number; wait_receive?: number; refund?: number; [key: string]: unknown };
   [key: string]: unknown;
 }
 
@@ -74,4 +76,19 @@ export interface StoreDetail {
 export interface SystemPageEntry {
   id: number | string;
   template: string;
+}
+
+/** One option of an option group of a goods ("红色" of "颜色"). */
+export interface GoodsAttr {
+  attr_id: number | string;
+  attr_name: string;
+  [key: string]: unknown;
+}
+
+/** An option group of a goods, from which the shopper picks one option. */
+export interface GoodsAttrGroup {
+  attr_group_id: number | string;
+  attr_group_name: string;
+  attr_list: GoodsAttr[];
+  [key: string]: unknown;
 }

@@ -1,0 +1,77 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { BASE, shop, shopRequests, useBrowser } from './harness';
+
+const b = useBrowser();
+const MY = '.page-host[data-route="pages/my/my"]:visible';
+
+/** Signs a phone in at the sample shop and gives what the app stores after a login. */
+async function signIn(phone = '13900001234'): Promise<{ token: string; userInfo: Record<string, unknown> }> {
+  const r = await fetch(`${BASE}/index.php?r=client/v1/passport/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ phone, verify_code: '123456', _platform: 'phone' }).toString(),
+  });
+  const answer = (await r.json()) as { code: number; data: Record<string, unknown> & { access_token: string } };
+  assert.equal(answer.code, 0);
+  return { token: answer.data.access_token, userInfo: answer.data };
+}
+
+describe('my tab', () => {
+  it('signed out: shows the login prompt, which opens the login page', async () => {
+    const page = await b.open('/pages/my/my');
+    const my = page.locator(MY);
+    const prompt = my.getByTestId('my-nickname');
+    await prompt.waitFor();
+    assert.equal((await prompt.textContent())?.trim(), '登录/注册');
+    assert.equal(await my.getByTestId('user-order').count(), 0);
+    assert.equal((await my.getByTestId('version-line').textContent())?.trim(), '当前版本号：14.4');
+    await my.getByTestId('my-user').tap();
+    await page.waitForURL(/#\/login\/login\/login_page$/);
+    // Nobody signed in: the page never asked for the user data.
+    assert.ok(!(await shopRequests()).some((r) => r.path === '/user/index'));
+  });
+
+  it('signed in: shows the name, the wallet counts and the order tabs; a tab opens the order list', async () => {
+    const { token, userInfo } = await signIn();
+    const page = await b.open('/pages/my/my', { token, userInfo });
+    const my = page.locator(MY);
+    await my.getByTestId('my-nickname').getByText('用户1234').waitFor();
+    // Coupons and balance (points show only in alliance stores).
+    assert.deepEqual(await my.getByTestId('wallet-count').allTextContents(), ['3', '128.50元', '0.00元']);
+    const tabs = my.getByTestId('user-order');
+    for (const text of ['待付款', '待发货', '待收货', '已完成', '退换售后']) await tabs.getByText(text).waitFor();
+    assert.deepEqual(await tabs.getByTestId('order-badge').allTextContents(), ['1', '2', '1']);
+    // The coupons item leads to the coupon page (or says there is no such page while the app has none).
+    await my.getByTestId('wallet-item-1').tap();
+    await Promise.race([page.waitForURL(/#\/user\/my_coupon\/my_coupon$/), page.getByText('页面不存在').waitFor()]);
+    if (!page.url().endsWith('#/pages/my/my')) await page.goBack();
+    await my.getByTestId('order-tab-1').waitFor();
+    await my.getByTestId('order-tab-1').tap();
+    await page.waitForURL(/#\/order\/order\/order\?current=2$/);
+    const list = page.locator('.page-host[data-route="order/order/order"]:visible');
+    assert.equal(await list.getByTestId('order-current').textContent(), '2');
+    await list.getByText('订单列表').first().waitFor();
+  });
+
+  it('audit mode: the built-in records show in place of the shop\'s', async () => {
+    await shop('audit', { status: 1 });
+    const { token, userInfo } = await signIn();
+    const page = await b.open('/pages/my/my', { token, userInfo });
+    const my = page.locator(MY);
+    await my.getByTestId('my-nickname').getByText('用户1234').waitFor();
+    await my.locator('[data-com-name="userOrder"]').getByText('退换售后').waitFor();
+    assert.deepEqual(
+      await my.locator('section[data-com-name]').evaluateAll((els) => els.map((e) => e.getAttribute('data-com-name'))),
+      ['pageHeader', 'userMember', 'userOrder'],
+    );
+    // Only the user box and the settings icon in the header; no wallet, no level badge.
+    assert.equal(await my.getByTestId('my-level').count(), 0);
+    assert.equal(await my.getByTestId('member-card').count(), 0);
+    assert.equal(await my.getByTestId('user-wallet').count(), 0);
+    // The built-in order tabs lead nowhere.
+    await my.getByTestId('order-tab-0').tap();
+    await my.getByTestId('order-tab-0').waitFor();
+    assert.ok(page.url().endsWith('#/pages/my/my'), page.url());
+  });
+});
