@@ -69,6 +69,8 @@ describe('my tab', () => {
     assert.equal(await my.getByTestId('my-level').count(), 0);
     assert.equal(await my.getByTestId('member-card').count(), 0);
     assert.equal(await my.getByTestId('user-wallet').count(), 0);
+    // The built-in nav list (no category entry) stands in for the shop's bottom bar.
+    assert.deepEqual(await page.locator('.foot-nav .foot-nav__text').allTextContents(), ['首页', '购物车', '我的']);
     // The built-in order tabs lead nowhere.
     await my.getByTestId('order-tab-0').tap();
     await my.getByTestId('order-tab-0').waitFor();
