@@ -29,6 +29,20 @@ describe('app shell', () => {
     }
   });
 
+  it('opens a pushed page and returns with the browser back button', async () => {
+    const page = await b.open();
+    await page.locator(visible('pages/home/home')).locator('[data-widget="diyTopic"]').getByText('春季新品上市').tap();
+    await page.locator(visible('other/special/topic')).waitFor();
+    assert.ok(page.url().endsWith('#/other/special/topic?id=1'), page.url());
+    assert.equal(await page.locator(BAR).count(), 0);
+    await page.goBack();
+    await page.locator(visible('pages/home/home')).waitFor();
+    assert.ok(page.url().endsWith('#/pages/home/home'), page.url());
+    // The pushed page is gone, not hidden.
+    assert.equal(await page.locator('.page-host[data-route="other/special/topic"]').count(), 0);
+    await page.locator(BAR).waitFor();
+  });
+
   it('opens a deep link alone, and the browser back button then opens the home tab', async () => {
     const page = await b.open('/app/nowhere?x=1');
     await page.getByText('页面不存在').first().waitFor();
