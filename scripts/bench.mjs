@@ -1,6 +1,7 @@
 // Home-tab timing in Chromium: a phone viewport with 4x CPU slowdown against the sample
 // shop, from the start of navigation until the home page's widgets are drawn. Prints the
-// median of several runs. Not part of `npm test`: run `npm run bench` after `npm run build`.
+// median of several runs. Not part of `npm test`: run `npm run bench` after `npm run build`,
+// or `BENCH_DIST=/tmp/dist-x npm run bench` for a build in another folder.
 import { spawn, execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -10,11 +11,13 @@ import { chromium } from 'playwright-core';
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const GOAL_MS = 1500;
 const root = process.cwd();
-const dist = process.env.E2E_DIST || join(root, 'dist');
+const dist = process.env.BENCH_DIST || process.env.E2E_DIST || join(root, 'dist');
 // The widgets are drawn when every record of the home page has its widget in place.
 const DRAWN = () => {
-  const items = document.querySelectorAll('.page-host[data-route="pages/home/home"] [data-com-name]');
-  return items.length > 0 && !document.querySelector('.transition-page');
+  // A section is in place at once; its widget's chunk may still be on its way, so each
+  // section must also hold its widget's element.
+  const items = [...document.querySelectorAll('.page-host[data-route="pages/home/home"] [data-com-name]')];
+  return items.length > 0 && items.every((s) => s.firstElementChild) && !document.querySelector('.transition-page');
 };
 
 function chromiumPath() {
@@ -33,8 +36,8 @@ if (!existsSync(join(dist, 'index.html'))) {
   console.error('no production build: run npm run build first');
   process.exit(1);
 }
-const server = spawn(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', dist], {
-  env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+const server = spawn(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', dist, '--bypass-lock'], {
+  env: { ...process.env, VITE_API_BASE: '', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
   stdio: 'ignore',
 });
 const base = `http://127.0.0.1:${port}/`;

@@ -4,8 +4,9 @@ import store from '../fixtures/store.json';
 import systemMy from '../fixtures/system-my.json';
 import systemClassify from '../fixtures/system-classify.json';
 
-/** The system pages: the my tab and the category tab, each in its own fixture. */
-const systemPages = [systemMy, systemClassify];
+/** The system pages: the my tab and the category tab, each in its own fixture. The category
+ *  fixture holds one page per category template; the last one is the tab's. */
+const systemPages = [systemMy, ...systemClassify];
 
 const emptyList = { list: [], row_count: 0, page_count: 0, current_page: 1 };
 

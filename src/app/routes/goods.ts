@@ -1,3 +1,6 @@
 import type { RouteDef } from '@/platform/navigation/types';
 
-export const routes: RouteDef[] = [];
+// Goods pages.
+export const routes: RouteDef[] = [
+  { route: 'goods/goods/goods', load: () => import('@/shopping/goods/goods/goods.vue'), title: '商品详情' },
+];

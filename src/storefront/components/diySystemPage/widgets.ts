@@ -4,7 +4,13 @@
 //   container: () => import('./container.vue').then((m) => m.default),
 import { defineAsyncComponent, type Component } from 'vue';
 
-export const widgetMap: Record<string, () => Promise<Component>> = {};
+export const widgetMap: Record<string, () => Promise<Component>> = {
+  container: () => import('./container.vue').then((m) => m.default),
+  swiperImg: () => import('./swiperImg.vue').then((m) => m.default),
+  diySearch: () => import('./diySearch/diySearch.vue').then((m) => m.default),
+  diyTopic: () => import('./diyTopic/diyTopic.vue').then((m) => m.default),
+  newUser: () => import('./newUser.vue').then((m) => m.default),
+};
 
 const loaded = new Map<() => Promise<Component>, Component>();
 

@@ -1,0 +1,131 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { useBrowser } from './harness';
+
+const b = useBrowser();
+const host = (route: string) => `.page-host[data-route="${route}"]`;
+const visible = (route: string) => `${host(route)}:visible`;
+const HOME_WIDGETS = ['diySearch', 'swiperImg', 'container', 'newUser', 'diyTopic'];
+
+/** The query of the page in the address hash, decoded. */
+function hashQuery(url: string): Record<string, string> {
+  const hash = new URL(url).hash;
+  const q = hash.includes('?') ? hash.slice(hash.indexOf('?') + 1) : '';
+  const out: Record<string, string> = {};
+  for (const part of q.split('&').filter(Boolean)) {
+    const i = part.indexOf('=');
+    out[decodeURIComponent(part.slice(0, i))] = decodeURIComponent(part.slice(i + 1));
+  }
+  return out;
+}
+
+describe('home tab', () => {
+  it('draws the shop\'s widgets in record order, then leaves the bottom bar in place', async () => {
+    const page = await b.open();
+    const home = page.locator(visible('pages/home/home'));
+    await home.locator('[data-widget="diyTopic"]').waitFor();
+    await page.locator('.transition-page').waitFor({ state: 'detached' });
+    const names = await home.locator('[data-com-name]').evaluateAll((els) => els.map((e) => e.getAttribute('data-com-name')));
+    assert.deepEqual(names, HOME_WIDGETS);
+    // Each widget is drawn with its pictures.
+    await home.locator('[data-testid="cube-picture"] img').first().waitFor();
+    assert.equal(await home.locator('[data-testid="cube-picture"]').count(), 4);
+    assert.ok((await home.locator('[data-testid="swiper-slide"]').count()) >= 3);
+    assert.equal(await home.locator('[data-testid="new-user-goods"]').count(), 4);
+    assert.ok(await home.getByText('新人首单专享').isVisible());
+    assert.equal(await home.locator('[data-testid="new-user-price"]').nth(2).textContent(), '￥299.00');
+    // The cube keeps its proportions: 80% of its width high.
+    const box = await home.locator('.diy-cube__box').boundingBox();
+    assert.ok(box && Math.abs(box.height - box.width * 0.8) < 1.5, JSON.stringify(box));
+    const bar = page.locator('.foot-nav:visible');
+    assert.deepEqual(await bar.locator('.foot-nav__item').allTextContents(), ['首页', '分类', '购物车', '我的']);
+    // The fixed search bar sits at the top; the banner starts below it.
+    const search = await home.locator('[data-widget="diySearch"]').boundingBox();
+    const banner = await home.locator('[data-widget="swiperImg"]').boundingBox();
+    assert.ok(search && banner && banner.y >= search.y + search.height - 1, JSON.stringify({ search, banner }));
+  });
+
+  it('a tap on a cube picture follows its link, and the page pushed over the tab has no bottom bar', async () => {
+    const page = await b.open();
+    const home = page.locator(visible('pages/home/home'));
+    await home.locator('[data-testid="cube-picture"]').first().tap();
+    const diy = page.locator(visible('pages/diy/diy'));
+    await diy.locator('[data-com-name="diyTopic"]').waitFor();
+    assert.ok(page.url().endsWith('#/pages/diy/diy?id=11'), page.url());
+    assert.equal(await page.locator('.foot-nav:visible').count(), 0);
+    // Its plain topic list and its page background without the page's padding and corners.
+    assert.equal(await diy.locator('[data-testid="topic-default"] [data-testid="topic-item"]').count(), 3);
+    const bg = await diy.locator('.diy-by-id__bg').evaluate((el) => getComputedStyle(el));
+    assert.equal(bg.backgroundColor, 'rgb(255, 247, 240)');
+    assert.equal(bg.paddingTop, '0px');
+    assert.equal(bg.borderTopLeftRadius, '0px');
+  });
+
+  it('a tap on a topic opens its article; another tab shows its own articles', async () => {
+    const page = await b.open();
+    const home = page.locator(visible('pages/home/home'));
+    const topics = home.locator('[data-widget="diyTopic"]');
+    await topics.locator('[data-testid="topic-item"]').first().waitFor();
+    assert.deepEqual(await topics.locator('[data-testid="topic-item"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-kind'))), [
+      'row',
+      'row',
+      'card',
+      'card',
+      'card',
+    ]);
+    await topics.locator('[data-testid="topic-tab"]').nth(1).tap();
+    await topics.getByText('冬季时令果蔬挑选指南').waitFor();
+    await topics.locator('[data-testid="topic-tab"]').nth(0).tap();
+    await topics.getByText('春季新品上市').tap();
+    await page.locator(visible('other/special/topic')).waitFor();
+    assert.ok(page.url().endsWith('#/other/special/topic?id=1'), page.url());
+  });
+});
+
+describe('new-user strip', () => {
+  it('its add button offers the goods for the cart without opening the goods', async () => {
+    const page = await b.open();
+    const home = page.locator(visible('pages/home/home'));
+    await home.locator('[data-testid="new-user-add"]').first().tap();
+    const popup = page.locator('[data-testid="goods-add-cart"]:visible');
+    await popup.waitFor();
+    assert.ok((await popup.textContent())?.includes('长续航老人手机'));
+    assert.ok(!page.url().includes('#/goods/'), page.url());
+    assert.equal(await page.locator('.page-host[data-route="goods/goods/goods"]').count(), 0);
+  });
+});
+
+describe('decorated page by id', () => {
+  it('opened alone shows the shop\'s bottom bar and the room of the food-ordering page', async () => {
+    const page = await b.open('/pages/diy/diy?id=12');
+    const diy = page.locator(visible('pages/diy/diy'));
+    await diy.locator('[data-com-name="orderingFood"]').waitFor({ state: 'attached' });
+    const bar = diy.locator('.foot-nav');
+    await bar.waitFor();
+    assert.deepEqual(await bar.locator('.foot-nav__item').allTextContents(), ['首页', '分类', '购物车', '我的']);
+    assert.ok(await diy.locator('[data-testid="diy-page"].foods').count());
+    // Its bar leads to the tabs.
+    await bar.getByText('分类', { exact: true }).tap();
+    await page.locator(visible('pages/cat/cat')).waitFor();
+  });
+
+  it('an unknown id leaves the page empty with the server\'s message', async () => {
+    const page = await b.open('/pages/diy/diy?id=404');
+    await page.getByText('页面不存在').waitFor();
+    assert.equal(await page.locator(`${host('pages/diy/diy')} [data-com-name]`).count(), 0);
+  });
+});
+
+describe('outlet picker forward', () => {
+  it('reaches the picker in place of itself with the query intact', async () => {
+    const query = { back: '/pages/diy/diy?id=3&x=1', note: '50%=half', name: '门店 A' };
+    const q = Object.entries(query)
+      .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+      .join('&');
+    const page = await b.open(`/pages/md/md-list?${q}`);
+    await page.locator(visible('shop/md/md-list')).locator('[data-testid="md-list-placeholder"]').waitFor();
+    assert.deepEqual(hashQuery(page.url()), query);
+    // The forward page replaced itself: one page on the stack.
+    assert.equal(await page.locator('.page-host[data-route="pages/md/md-list"]').count(), 0);
+  });
+});

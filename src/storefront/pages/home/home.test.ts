@@ -1,0 +1,83 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createPinia, setActivePinia } from 'pinia';
+import { flushPromises } from '@vue/test-utils';
+import { installFakes, type Fakes } from '@/platform/testing';
+import { catalogReady } from '@/core/i18n';
+import { useAppStore } from '@/core/store';
+import { resetHttp } from '@/core/http';
+import home from './home.vue';
+import { mountPage, type MountedPage } from '@/storefront/other/pageHarness';
+
+vi.mock('vant/es/swipe/style/index', () => ({}));
+vi.mock('vant/es/swipe-item/style/index', () => ({}));
+vi.mock('vant/es/icon/style/index', () => ({}));
+
+const TEMPLATE = { id: 1, pageCss: { backgroundColor: '#f5f5f5' }, templates: [{ comName: 'diySearch', params: { styleType: 1 } }, { comName: 'newUser', params: {} }] };
+
+let fakes: Fakes;
+let page: MountedPage | undefined;
+let release: () => void = () => undefined;
+beforeAll(() => catalogReady);
+beforeEach(() => {
+  fakes = installFakes();
+  setActivePinia(createPinia());
+  resetHttp();
+});
+afterEach(() => page?.wrapper.unmount());
+
+function answer(template: unknown, held = false) {
+  const gate = new Promise<void>((r) => (release = r));
+  fakes.transport.routes.set('/diy-new/get-diy-index-page', async () => {
+    if (held) await gate;
+    return { code: 0, msg: '', data: { template: { id: 1, template }, controls: '[]' } };
+  });
+}
+
+describe('home tab', () => {
+  it('covers the page until the home template has loaded, then draws its records in order', async () => {
+    answer(JSON.stringify(TEMPLATE), true);
+    page = await mountPage(home, {}, 'pages/home/home');
+    expect(fakes.transport.requests[0].data ?? {}).not.toHaveProperty('id');
+    await new Promise((r) => setTimeout(r, 350));
+    expect(page.wrapper.find('.transition-page').exists()).toBe(true);
+    expect(page.wrapper.findAll('[data-com-name]')).toHaveLength(0);
+    release();
+    await flushPromises();
+    expect(page.wrapper.find('.transition-page').exists()).toBe(false);
+    expect(page.wrapper.findAll('[data-com-name]').map((s) => s.attributes('data-com-name'))).toEqual(['diySearch', 'newUser']);
+  });
+
+  it('a template that does not parse leaves the page empty without a message, and uncovered', async () => {
+    answer('{oops');
+    page = await mountPage(home, {}, 'pages/home/home');
+    await new Promise((r) => setTimeout(r, 350));
+    expect(page.wrapper.findAll('[data-com-name]')).toHaveLength(0);
+    expect(page.wrapper.find('.transition-page').exists()).toBe(false);
+    expect(fakes.feedback.toasts).toEqual([]);
+  });
+
+  it('holds scrolling while the received-coupon popup is open; closing it clears the flag', async () => {
+    answer(JSON.stringify(TEMPLATE));
+    page = await mountPage(home, {}, 'pages/home/home');
+    const app = useAppStore();
+    app.$patch({ showGetCoupon: true });
+    await flushPromises();
+    expect(page.wrapper.find('[data-testid="home-page"]').classes()).toContain('home--held');
+    await page.wrapper.find('[data-testid="get-success"] .get-success__x').trigger('click');
+    expect(app.showGetCoupon).toBe(false);
+    await flushPromises();
+    expect(page.wrapper.find('[data-testid="get-success"]').exists()).toBe(false);
+    expect(page.wrapper.find('[data-testid="home-page"]').classes()).not.toContain('home--held');
+  });
+
+  it('shows the audit placeholder only when both audit flags are set', async () => {
+    answer(JSON.stringify(TEMPLATE));
+    const app = useAppStore();
+    app.setShenheStatus(1);
+    page = await mountPage(home, {}, 'pages/home/home');
+    expect(page.wrapper.find('[data-testid="home-page"]').exists()).toBe(true);
+    app.setShenheAliStatus(1);
+    await flushPromises();
+    expect(page.wrapper.find('[data-testid="home-page"]').exists()).toBe(false);
+  });
+});

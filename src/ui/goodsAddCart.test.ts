@@ -1,0 +1,113 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { createPinia, setActivePinia } from 'pinia';
+import { installFakes, type Fakes } from '@/platform/testing';
+import type { HttpRequest } from '@/platform';
+import { useAppStore } from '@/core/store';
+import goodsAddCart from './goodsAddCart.vue';
+
+// Vant's styles are not needed to test the behaviour.
+vi.mock('vant/es/popup/style/index', () => ({}));
+vi.mock('vant/es/stepper/style/index', () => ({}));
+vi.mock('vant/es/button/style/index', () => ({}));
+
+let fakes: Fakes;
+let release: (() => void) | null;
+let addAnswer: { code: number; msg: string; data: unknown };
+
+const phone = () => ({
+  id: 101,
+  name: '手机',
+  price: '2399.00',
+  pic_url: '/p.svg',
+  goods_stock: 5,
+  attr_group_list: [
+    { attr_group_id: 1, attr_group_name: '颜色', attr_list: [{ attr_id: 11, attr_name: '黑' }, { attr_id: 12, attr_name: '蓝' }] },
+    { attr_group_id: 2, attr_group_name: '版本', attr_list: [{ attr_id: 21, attr_name: '标准版' }] },
+  ],
+});
+
+beforeEach(() => {
+  fakes = installFakes();
+  setActivePinia(createPinia());
+  fakes.storage.set('token', 'tok');
+  release = null;
+  addAnswer = { code: 0, msg: '加入购物车成功', data: {} };
+  fakes.transport.routes.set('/cart/add-cart', () => new Promise((r) => (release = () => r(addAnswer))));
+  fakes.transport.routes.set('/cart/list', () => ({ code: 0, msg: '', data: { list: [{ cart_id: 1 }, { cart_id: 2 }], mch_list: [] } }));
+});
+
+const calls = (path: string) => fakes.transport.requests.filter((r: HttpRequest) => r.url.includes(path));
+
+async function openWith(good: Record<string, unknown>) {
+  const w = mount(goodsAddCart, { props: { good: null }, attachTo: document.body });
+  await w.setProps({ good });
+  await flushPromises();
+  return w;
+}
+const button = () => document.querySelector<HTMLButtonElement>('[data-testid="goods-add-cart-btn"]')!;
+const attrButtons = () => [...document.querySelectorAll<HTMLButtonElement>('.goods-add-cart__attr')];
+
+describe('goodsAddCart', () => {
+  it('asks for an option of every group before adding; a group with one option is chosen already', async () => {
+    const w = await openWith(phone());
+    expect(attrButtons().map((b) => b.getAttribute('aria-pressed'))).toEqual(['false', 'false', 'true']);
+    button().click();
+    await flushPromises();
+    expect(fakes.feedback.toasts.map((t) => t.title)).toContain('请选择规格');
+    expect(calls('/cart/add-cart')).toHaveLength(0);
+    w.unmount();
+  });
+
+  it('adds the goods with its options and number once while the call runs, then closes and refreshes the cart count', async () => {
+    const w = await openWith(phone());
+    attrButtons()[1].click();
+    (w.vm as unknown as { num: number }).num = 2;
+    await flushPromises();
+    button().click();
+    button().click();
+    await flushPromises();
+    expect(calls('/cart/add-cart')).toHaveLength(1);
+    const body = calls('/cart/add-cart')[0].data as Record<string, unknown>;
+    expect(body.goods_id).toBe(101);
+    expect(body.num).toBe(2);
+    expect(JSON.parse(String(body.attr))).toEqual([
+      { attr_group_id: 1, attr_group_name: '颜色', attr_id: 12, attr_name: '蓝' },
+      { attr_group_id: 2, attr_group_name: '版本', attr_id: 21, attr_name: '标准版' },
+    ]);
+    release!();
+    await flushPromises();
+    expect((w.vm as unknown as { show: boolean }).show).toBe(false);
+    expect(calls('/cart/list')).toHaveLength(1);
+    expect(useAppStore().cartNum).toBe(2);
+    w.unmount();
+  });
+
+  it('keeps the popup open and the count as it was when the add is refused, and lets the shopper try again', async () => {
+    addAnswer = { code: 1, msg: '库存不足', data: {} };
+    const w = await openWith({ ...phone(), attr_group_list: [] });
+    button().click();
+    await flushPromises();
+    release!();
+    await flushPromises();
+    expect((w.vm as unknown as { show: boolean }).show).toBe(true);
+    expect(calls('/cart/list')).toHaveLength(0);
+    button().click();
+    await flushPromises();
+    expect(calls('/cart/add-cart')).toHaveLength(2);
+    w.unmount();
+  });
+
+  it('sends a shopper who is not signed in to sign in, to come back to the tab', async () => {
+    fakes.storage.remove('token');
+    fakes.navigation.stack.push({ route: 'pages/cat/cat', query: {}, fullPath: 'pages/cat/cat' });
+    const w = await openWith({ ...phone(), attr_group_list: [] });
+    button().click();
+    await flushPromises();
+    expect(calls('/cart/add-cart')).toHaveLength(0);
+    expect(useAppStore().noLoginTabarPath).toBe('/pages/cat/cat');
+    expect(useAppStore().routeType).toBe('switchtab');
+    expect(fakes.navigation.calls.at(-1)).toEqual(['navigateTo', '/login/login/login_page']);
+    w.unmount();
+  });
+});

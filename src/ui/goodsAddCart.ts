@@ -1,0 +1,59 @@
+// What the add-to-cart popup works out: the goods' option groups, the options sent with the
+// cart call, the stock that caps the number, and the cart count refresh after an add.
+import { $allrequest } from '@/api';
+import type { GoodsAttr, GoodsAttrGroup } from '@/api/types';
+import { useAppStore } from '@/core/store';
+import type { CartData } from '@/core/store/types';
+
+export type GoodsRecord = Record<string, unknown>;
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** The goods' option groups that hold at least one option. */
+export function attrGroupsOf(goods: GoodsRecord | null | undefined): GoodsAttrGroup[] {
+  const list = goods?.attr_group_list;
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter(isRecord)
+    .map((g) => ({ ...g, attr_list: Array.isArray(g.attr_list) ? (g.attr_list.filter(isRecord) as GoodsAttr[]) : [] }) as GoodsAttrGroup)
+    .filter((g) => g.attr_list.length > 0);
+}
+
+/** The first choice of each group: its only option when it has one, else nothing yet. */
+export function firstChoice(groups: readonly GoodsAttrGroup[]): (GoodsAttr | null)[] {
+  return groups.map((g) => (g.attr_list.length === 1 ? g.attr_list[0] : null));
+}
+
+/** The options as the cart call takes them, or `null` while a group has no choice. */
+export function cartAttr(groups: readonly GoodsAttrGroup[], chosen: readonly (GoodsAttr | null)[]): { attr_group_id: unknown; attr_group_name: string; attr_id: unknown; attr_name: string }[] | null {
+  const out = [];
+  for (let i = 0; i < groups.length; i++) {
+    const a = chosen[i];
+    if (!a) return null;
+    out.push({ attr_group_id: groups[i].attr_group_id, attr_group_name: groups[i].attr_group_name, attr_id: a.attr_id, attr_name: a.attr_name });
+  }
+  return out;
+}
+
+/** The goods' stock as a whole number, or `null` when the record does not say. */
+export function stockOf(goods: GoodsRecord | null | undefined): number | null {
+  const v = goods?.goods_stock ?? goods?.stock;
+  if (v === undefined || v === null || v === '') return null;
+  const n = Math.floor(Number(v));
+  return Number.isFinite(n) ? Math.max(0, n) : null;
+}
+
+/**
+ * Asks for the cart list so that the app-wide cart count follows the add. The count changes
+ * only on an answer whose code is the number 0 and that carries `data.list`; a failed
+ * refresh leaves it as it was and is not reported (the add itself has succeeded).
+ */
+export async function refreshCartCount(): Promise<void> {
+  try {
+    const res = await $allrequest.goods.getCartList({});
+    const data = res?.data;
+    if (res?.code === 0 && isRecord(data) && data.list !== undefined) useAppStore().setCartNum(data as CartData);
+  } catch {
+    // The request client has shown its message.
+  }
+}
