@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { useBrowser } from './harness';
+import { BASE, useBrowser } from './harness';
 
 const b = useBrowser();
 const visible = (route: string) => `.page-host[data-route="${route}"]:visible`;
@@ -41,6 +41,15 @@ describe('app shell', () => {
     // The pushed page is gone, not hidden.
     assert.equal(await page.locator('.page-host[data-route="other/special/topic"]').count(), 0);
     await page.locator(BAR).waitFor();
+  });
+
+  it('an address typed while the app is open opens that page', async () => {
+    const page = await b.open();
+    await page.locator(visible('pages/home/home')).waitFor();
+    await page.goto(`${BASE}/#/other/special/topic?id=1`);
+    await page.locator(visible('other/special/topic')).getByText('春季新品上市').first().waitFor();
+    await page.goBack();
+    await page.locator(visible('pages/home/home')).waitFor();
   });
 
   it('opens a deep link alone, and the browser back button then opens the home tab', async () => {

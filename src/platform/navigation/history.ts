@@ -7,8 +7,11 @@ export interface HistoryAdapter {
   replace(path: string, depth: number): void;
   /** Moves back by n entries; the resulting pop is reported to onPop. */
   back(n: number): void;
-  /** Called when the user moved in history; depth of the entry arrived at. */
-  onPop(fn: (depth: number) => void): void;
+  /**
+   * Called when the user moved in history: the depth of the entry arrived at, or null with its
+   * page path for an entry the app did not make (an address typed or a link followed).
+   */
+  onPop(fn: (depth: number | null, path: string) => void): void;
 }
 
 interface HashState {
@@ -16,17 +19,15 @@ interface HashState {
 }
 
 export function createHashHistory(win: Window = window): HistoryAdapter {
-  let listener: ((depth: number) => void) | null = null;
+  let listener: ((depth: number | null, path: string) => void) | null = null;
+  const pathOf = () => (win.location.hash.startsWith('#/') ? win.location.hash.slice(1) : '');
   win.addEventListener('popstate', (e) => {
     const st = e.state as HashState | null;
-    listener?.(typeof st?.mallDepth === 'number' ? st.mallDepth : 0);
+    listener?.(typeof st?.mallDepth === 'number' ? st.mallDepth : null, pathOf());
   });
   const url = (path: string) => '#' + path;
   return {
-    initialPath() {
-      const h = win.location.hash;
-      return h.startsWith('#/') ? h.slice(1) : '';
-    },
+    initialPath: pathOf,
     push(path, depth) {
       win.history.pushState({ mallDepth: depth } satisfies HashState, '', url(path));
     },
@@ -43,8 +44,8 @@ export function createHashHistory(win: Window = window): HistoryAdapter {
 }
 
 /** In-memory history for tests: a list of paths and a cursor. */
-export function createMemoryHistory(start = ''): HistoryAdapter & { entries: string[]; index: number; userBack(): void } {
-  let listener: ((depth: number) => void) | null = null;
+export function createMemoryHistory(start = ''): HistoryAdapter & { entries: string[]; index: number; userBack(): void; userOpen(path: string): void } {
+  let listener: ((depth: number | null, path: string) => void) | null = null;
   const h = {
     entries: [start] as string[],
     depths: [0] as number[],
@@ -63,14 +64,21 @@ export function createMemoryHistory(start = ''): HistoryAdapter & { entries: str
       if (n <= 0) return;
       h.index = Math.max(0, h.index - n);
       const d = h.depths[h.index];
-      queueMicrotask(() => listener?.(d));
+      queueMicrotask(() => listener?.(d, h.entries[h.index]));
     },
-    onPop(fn: (depth: number) => void) {
+    onPop(fn: (depth: number | null, path: string) => void) {
       listener = fn;
     },
     /** What the browser's back button does. */
     userBack() {
       h.back(1);
+    },
+    /** What typing an address in the address bar does: a new entry the app did not make. */
+    userOpen(path: string) {
+      h.entries.splice(h.index + 1, Infinity, path);
+      h.depths.splice(h.index + 1, Infinity, -1);
+      h.index++;
+      queueMicrotask(() => listener?.(null, path));
     },
   };
   return h;

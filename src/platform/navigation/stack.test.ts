@@ -233,6 +233,28 @@ describe('page stack', () => {
     s.wrapper.unmount();
   });
 
+  it('an address typed while the app runs opens that page alone; back from it opens home', async () => {
+    const s = setup();
+    await s.stack.start();
+    await s.stack.navigateTo('/a/a?id=1');
+    await s.settle();
+    s.history.userOpen('/b/b?x=2');
+    await s.settle();
+    expect(s.routesOf()).toEqual(['b/b']);
+    expect(s.visible()).toEqual(['b/b']);
+    expect(s.log).toContain('a:unload');
+    expect(s.log).toContain('b:load{"x":"2"}');
+    s.history.userOpen('/pages/cat/cat');
+    await s.settle();
+    expect(s.routesOf()).toEqual(['pages/cat/cat']);
+    expect(s.log).toContain('b:unload');
+    s.history.userBack();
+    await s.settle();
+    expect(s.routesOf()).toEqual(['pages/home/home']);
+    expect(s.visible()).toEqual(['pages/home/home']);
+    s.wrapper.unmount();
+  });
+
   it('back from a page opened alone opens the home tab', async () => {
     const s = setup('/b/b');
     await s.stack.start();

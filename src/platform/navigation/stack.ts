@@ -190,9 +190,13 @@ export function createPageStack(opts: StackOptions): PageStack {
     return Promise.resolve();
   }
 
-  history?.onPop((arrived) => {
+  history?.onPop((arrived, path) => {
     if (pendingPop) {
       pendingPop();
+      return;
+    }
+    if (arrived === null) {
+      void serial(() => openTyped(path));
       return;
     }
     void serial(async () => {
@@ -214,6 +218,23 @@ export function createPageStack(opts: StackOptions): PageStack {
       if (t) history.replace(t.fullPath, depth);
     });
   });
+
+  /**
+   * An address typed into the address bar (or a link to the app followed) opens that page as a
+   * shared link does: alone on the stack, going back from it leads home.
+   */
+  async function openTyped(path: string) {
+    const route = parseUrl(path || '/' + home).route;
+    const e = defOf(route)?.tab ? await tabEntry(route) : await makeEntry(path || '/' + home);
+    hide(top());
+    popTo(0);
+    stack.push(e);
+    addAlive(e);
+    depth += 1;
+    baseOffset = depth;
+    showTop();
+    history?.replace(e.fullPath, depth);
+  }
 
   async function goHome() {
     const e = await tabEntry(home);
