@@ -26,7 +26,8 @@ describe('my tab', () => {
     assert.equal((await prompt.textContent())?.trim(), '登录/注册');
     assert.equal(await my.getByTestId('user-order').count(), 0);
     assert.equal((await my.getByTestId('version-line').textContent())?.trim(), '当前版本号：14.4');
-    await my.getByTestId('my-user').tap();
+    // The name, not the middle of the user box: the level badge under the name has its own target.
+    await prompt.tap();
     await page.waitForURL(/#\/login\/login\/login_page$/);
     // Nobody signed in: the page never asked for the user data.
     assert.ok(!(await shopRequests()).some((r) => r.path === '/user/index'));

@@ -88,4 +88,41 @@ export const cartRoutes: RouteTable = {
       else rows.push({ cart_id: req.state.nextId++, goods_id: goods.id, attrKey, attr_list: attr, num, is_checked: true });
       return ok({}, '加入购物车成功');
     }),
+  // Removes rows: `cart_id_list` (JSON list of row ids, or a list) or one `cart_id`.
+  '/cart/delete': (req) =>
+    needUser(req, (u) => {
+      const ids = cartIds(req.params.cart_id_list ?? req.params.cart_id);
+      if (ids === null || ids.length === 0) return fail('请选择要删除的商品');
+      const rows = cartOf(req, u);
+      const kept = rows.filter((r) => !ids.includes(r.cart_id));
+      rows.splice(0, rows.length, ...kept);
+      return ok({}, '删除成功');
+    }),
+  // Sets the number of one row (`cart_id`, `num`), within the goods' stock.
+  '/cart/update-num': (req) =>
+    needUser(req, (u) => {
+      const row = cartOf(req, u).find((r) => r.cart_id === Number(req.params.cart_id));
+      if (!row) return fail('购物车中没有该商品');
+      const num = Number(req.params.num);
+      if (!Number.isInteger(num) || num < 1) return fail('数量不正确');
+      const goods = catalog.goods.find((g) => g.id === row.goods_id);
+      if (goods && num > goods.goods_stock) return fail('库存不足');
+      row.num = num;
+      return ok({}, '');
+    }),
 };
+
+/** Row ids from a JSON list, a list or a single id; `null` when the value is not one of those. */
+function cartIds(raw: unknown): number[] | null {
+  let v: unknown = raw;
+  if (typeof raw === 'string' && raw.trim().startsWith('[')) {
+    try {
+      v = JSON.parse(raw);
+    } catch {
+      return null;
+    }
+  }
+  const list = Array.isArray(v) ? v : v === undefined || v === '' ? [] : [v];
+  const ids = list.map(Number);
+  return ids.every((n) => Number.isInteger(n) && n > 0) ? ids : null;
+}

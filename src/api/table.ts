@@ -31,6 +31,7 @@ import { decl as liveRoomsModule } from './modules/liveRooms';
 import { decl as storeSwitchModule } from './modules/storeSwitch';
 import { decl as flashSaleModule } from './modules/flashSale';
 import { decl as serviceHomeModule } from './modules/serviceHome';
+import { decl as cartModule } from './modules/cart';
 
 /** The groups of `$allrequest`, in their usual order. */
 export const groupDecls = {
@@ -68,6 +69,7 @@ export const moduleDecls = {
   storeSwitch: storeSwitchModule,
   flashSale: flashSaleModule,
   serviceHome: serviceHomeModule,
+  cart: cartModule,
 } as const;
 
 function rows(kind: ApiTableRow['kind'], tables: Readonly<Record<string, GroupDecl>>): ApiTableRow[] {

@@ -10,6 +10,7 @@ describe('build configuration', () => {
     expect(cfg.tabBar).toBe(tabBar);
     expect(cfg.android.permissions).toHaveLength(15);
     expect(cfg.maps.coordType).toBe('gcj02');
+    expect(cfg.signing.android.keystore).toBe('google-keystore.keystore');
   });
 
   it('reads service keys from the build settings, empty when not set', () => {
@@ -21,10 +22,11 @@ describe('build configuration', () => {
   });
 
   it('carries no secret and no signing password, whatever the environment holds', () => {
-    const cfg = createBuildConfig({ VITE_WECHAT_SECRET: 's'.repeat(32), VITE_KEYSTORE_PASSWORD: 'p' } as never);
+    const cfg = createBuildConfig({ VITE_WECHAT_SECRET: 's'.repeat(32), VITE_KEYSTORE_PASSWORD: 'Zm9vYmFyYmF6cXV4MTIzNDU2' } as never);
     const text = JSON.stringify(cfg);
-    expect(text).not.toMatch(/secret|password|keystore/i);
+    expect(text).not.toMatch(/secret|password/i);
     expect(text).not.toContain('s'.repeat(32));
+    expect(text).not.toContain('Zm9vYmFyYmF6cXV4MTIzNDU2');
   });
 
   it('gives the web app manifest its name, orientation and colours', () => {

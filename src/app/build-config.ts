@@ -91,6 +91,11 @@ export interface BuildConfig {
   payment: { alipay: true; weixin: { appid: string; universalLinks: string } };
   share: { weixin: { appid: string; universalLinks: string } };
   advertising: { adid: string };
+  /**
+   * The signing files the native packaging uses. Their password (one for both platforms) is
+   * handed to the signing step by its own environment and is never part of this record.
+   */
+  signing: { android: { keystore: string } };
   tabBar: typeof tabBar;
 }
 
@@ -163,6 +168,7 @@ export function createBuildConfig(env: BuildEnv = readEnv()): BuildConfig {
     payment: { alipay: true, weixin },
     share: { weixin },
     advertising: { adid: env.VITE_AD_ID ?? '' },
+    signing: { android: { keystore: 'google-keystore.keystore' } },
     tabBar,
   };
 }

@@ -275,6 +275,16 @@ describe('expired user sign-in (code 401)', () => {
     expect([r.state, fakes.feedback.toasts.length, fakes.feedback.modals.length, fakes.feedback.loading.shown]).toEqual(['pending', 0, 0, false]);
   });
 
+  it("takes down a page's own indicator when it moves to login, since the call never settles", async () => {
+    await openPages('/goods/goods/goods?id=5');
+    fakes.feedback.showLoading('切换中');
+    answer({ code: 401 });
+    void client.POST('/a', {}, false);
+    await settle();
+    expect(fakes.navigation.calls).toEqual([['redirectTo', '/login/login/login_page']]);
+    expect(fakes.feedback.loading.shown).toBe(false);
+  });
+
   it('moves again for a later expiry once the user has left the login page', async () => {
     await openPages('/goods/goods/goods?id=5');
     answer({ code: 401 });

@@ -199,6 +199,9 @@ export function createHttp(): HttpClient {
     if (userMove) return;
     const move = { targetSet: setTarget && !!top };
     userMove = move;
+    // The call that met the expiry never settles, so a page that put up its own indicator
+    // for it would never take it down: the login page must not open under it.
+    platform.feedback.hideLoading();
     void Promise.resolve()
       .then(() => platform.navigation.redirectTo(LOGIN_ROUTE))
       .catch(() => undefined)
@@ -210,6 +213,7 @@ export function createHttp(): HttpClient {
   function adminSignInExpired(): void {
     if (adminMove || isTop(ADMIN_LOGIN_ROUTE)) return;
     adminMove = true;
+    platform.feedback.hideLoading();
     void Promise.resolve()
       .then(() => platform.navigation.reLaunch(ADMIN_LOGIN_ROUTE))
       .catch(() => undefined)

@@ -121,6 +121,18 @@ describe('debounce', () => {
     expect(fn.mock.calls[1][1]).toBe('c');
   });
 
+  it('used as a page method, gives the calling page itself first', async () => {
+    const { defineComponent, h } = await import('vue');
+    const { mount } = await import('@vue/test-utils');
+    const fn = vi.fn();
+    const Page = defineComponent({ data: () => ({ money: '12' }), methods: { confirm: debounce(fn, 500) }, render: () => h('p') });
+    const vm = mount(Page).vm as unknown as { confirm: (x: string) => void };
+    vm.confirm('x');
+    expect(fn).toHaveBeenCalledTimes(1);
+    expect((fn.mock.calls[0][0] as { money?: string }).money).toBe('12');
+    expect(fn.mock.calls[0][1]).toBe('x');
+  });
+
   it('keeps one pending state per wrapped function', () => {
     const a = vi.fn();
     const b = vi.fn();
@@ -219,6 +231,12 @@ describe('small tests and parsers', () => {
     expect(oneValues('#/pages/pay?salesman_id=9&x=a%20b')).toEqual({ salesman_id: '9', x: 'a b' });
     expect(oneValues('salesman_id=9')).toEqual({ salesman_id: '9' });
     expect(oneValues(undefined)).toEqual({});
+  });
+
+  it('oneValues keeps a "?" inside a value: only a leading path ends at the first "?"', () => {
+    expect(oneValues('#/webpage-pay-callback/index?order_id=5&back=/order/list?tab=1')).toEqual({ order_id: '5', back: '/order/list?tab=1' });
+    expect(oneValues('salesman_id=9&from=/a/b?c=1')).toEqual({ salesman_id: '9', from: '/a/b?c=1' });
+    expect(oneValues('?salesman_id=9')).toEqual({ salesman_id: '9' });
   });
 
   it('ischecked and allischecked need every entry selected', () => {

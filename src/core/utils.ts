@@ -1,6 +1,7 @@
 // Small operations that every screen uses: opening routes, messages, dates, the sign-in
 // test, picture upload, query parsing, cart selection tests and tap debouncing.
 import { platform, parseQuery, UnsupportedError, type PageInfo } from '@/platform';
+import type { ComponentPublicInstance } from 'vue';
 import { http, type UploadAnswer } from '@/core/http';
 
 // ---------------------------------------------------------------- navigation
@@ -277,7 +278,10 @@ export function sceneDecode(scene: unknown): Record<string, string> {
 /** The key-value pairs of a query-like text: "a=1&b=2", "?a=1", or "#/route?a=1". */
 export function oneValues(text: unknown): Record<string, string> {
   if (typeof text !== 'string' || !text) return {};
-  const q = text.includes('?') ? text.slice(text.lastIndexOf('?') + 1) : text.replace(/^#/, '');
+  const t = text.replace(/^#/, '');
+  // A route in front ends at its first "?"; a "?" after that belongs to a value (a return address).
+  const i = t.indexOf('?');
+  const q = i >= 0 && !t.slice(0, i).includes('=') ? t.slice(i + 1) : t;
   return parseQuery(q.split('#')[0]);
 }
 
@@ -335,18 +339,23 @@ export function hideShareMenu(): void {
 
 /**
  * A tap handler that lets the first tap of a burst through and ignores the rest; taps less
- * than `wait` ms apart belong to one burst. `fn` receives the top page of the stack (the
- * page that was tapped) and then the tap's own arguments.
+ * than `wait` ms apart belong to one burst. `fn` receives the calling page and then the tap's
+ * own arguments: the component itself when the handler is one of its methods, else the top
+ * page of the stack (the page that was tapped).
  */
-export function debounce<A extends unknown[]>(fn: (page: PageInfo | undefined, ...args: A) => void, wait = 500): (...args: A) => void {
+export function debounce<A extends unknown[]>(
+  fn: (page: ComponentPublicInstance | PageInfo | undefined, ...args: A) => void,
+  wait = 500,
+): (this: unknown, ...args: A) => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  return (...args: A) => {
+  return function (this: unknown, ...args: A) {
     const first = timer === undefined;
     if (timer !== undefined) clearTimeout(timer);
     timer = setTimeout(() => {
       timer = undefined;
     }, wait);
     if (!first) return;
+    if (this && typeof this === 'object') return fn(this as ComponentPublicInstance, ...args);
     const pages = platform.navigation.getCurrentPages();
     fn(pages[pages.length - 1], ...args);
   };

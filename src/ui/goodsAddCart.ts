@@ -1,9 +1,7 @@
 // What the add-to-cart popup works out: the goods' option groups, the options sent with the
 // cart call, the stock that caps the number, and the cart count refresh after an add.
-import { $allrequest } from '@/api';
+import { getCartList } from '@/api';
 import type { GoodsAttr, GoodsAttrGroup } from '@/api/types';
-import { useAppStore } from '@/core/store';
-import type { CartData } from '@/core/store/types';
 
 export type GoodsRecord = Record<string, unknown>;
 
@@ -44,15 +42,13 @@ export function stockOf(goods: GoodsRecord | null | undefined): number | null {
 }
 
 /**
- * Asks for the cart list so that the app-wide cart count follows the add. The count changes
- * only on an answer whose code is the number 0 and that carries `data.list`; a failed
- * refresh leaves it as it was and is not reported (the add itself has succeeded).
+ * Asks for the cart list so that the app-wide cart count follows the add; the cart module's
+ * `getCartList` keeps the count. A failed refresh leaves the count as it was and is not
+ * reported (the add itself has succeeded).
  */
 export async function refreshCartCount(): Promise<void> {
   try {
-    const res = await $allrequest.goods.getCartList({});
-    const data = res?.data;
-    if (res?.code === 0 && isRecord(data) && data.list !== undefined) useAppStore().setCartNum(data as CartData);
+    await getCartList({});
   } catch {
     // The request client has shown its message.
   }

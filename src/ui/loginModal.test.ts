@@ -117,6 +117,16 @@ describe('login overlay', () => {
     expect(fakes.navigation.calls).toEqual([['redirectTo', '/other/special/topic?id=7']]);
   });
 
+  it('on a tab page a phone-number login builds the tab anew instead of only showing it', async () => {
+    fakes.navigation.stack = [{ route: 'pages/my/my', query: {}, fullPath: '/pages/my/my' }];
+    fakes.transport.routes.set('/passport/auth-phone', () => ({ code: 0, msg: '登录成功', data: user }));
+    vi.useFakeTimers();
+    const m = place({ currentEnv: 'weixin' });
+    await (m.vm as unknown as Exposed).getPhoneNumber({ detail: OK_DETAIL });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(fakes.navigation.calls).toEqual([['reLaunch', '/pages/my/my']]);
+  });
+
   it('sends empty values when nothing was stored, and uses the platform call in platform mode', async () => {
     vi.spyOn(modes, 'buildHasPlatform').mockReturnValue(true);
     fakes.transport.routes.set('/passport/platform-auth-phone', () => ({ code: 1, msg: '手机号已绑定其他账号', data: {} }));

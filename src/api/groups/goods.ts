@@ -5,6 +5,4 @@ export const decl = {
   getMdAddress: ['GET', '/goods/get-md-address'],
   /** Puts a goods with its chosen options and number into the cart. */
   addCart: ['POST', '/cart/add-cart'],
-  /** The cart's rows; its answer brings the app-wide cart count up to date. */
-  getCartList: ['POST', '/cart/list'],
 } as const satisfies GroupDecl;

@@ -1,6 +1,9 @@
 // The small API modules as callable functions: each takes the parameter record and the
 // show-loading switch and hands both to the request client.
-import { defineGroup } from '../define';
+import type { ApiResponse } from '@/core/http';
+import { useAppStore } from '@/core/store';
+import type { CartData } from '@/core/store/types';
+import { defineGroup, type ApiMethod } from '../define';
 import { decl as passportDecl } from './passport';
 import { decl as insuranceDecl } from './insurance';
 import { decl as homeDataDecl } from './homeData';
@@ -8,6 +11,7 @@ import { decl as liveRoomsDecl } from './liveRooms';
 import { decl as storeSwitchDecl } from './storeSwitch';
 import { decl as flashSaleDecl } from './flashSale';
 import { decl as serviceHomeDecl } from './serviceHome';
+import { decl as cartDecl } from './cart';
 
 export const passport = defineGroup(passportDecl);
 export const insurance = defineGroup(insuranceDecl);
@@ -17,6 +21,40 @@ export const storeSwitch = defineGroup(storeSwitchDecl);
 export const flashSale = defineGroup(flashSaleDecl);
 export const serviceHome = defineGroup(serviceHomeDecl);
 
+const cartCalls = defineGroup(cartDecl);
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** Starts a list reload after a change; its failure is not the caller's (the client has shown it). */
+function reloadCart(): void {
+  getCartList().catch(() => undefined);
+}
+
+/**
+ * The cart's rows. An answer whose code is the number 0 and that carries `data.list`
+ * becomes the app-wide cart count; any other answer leaves the count as it was.
+ */
+const getCartList: ApiMethod = async (params, loading) => {
+  const res: ApiResponse = await cartCalls.getCartList(params, loading);
+  if (res?.code === 0 && isRecord(res.data) && res.data.list !== undefined) useAppStore().setCartNum(res.data as CartData);
+  return res;
+};
+
+/** Removes cart rows; once the server agrees, the list (and the count) reloads unawaited. */
+const deleteCart: ApiMethod = async (params, loading) => {
+  const res = await cartCalls.deleteCart(params, loading);
+  reloadCart();
+  return res;
+};
+
+/** Changes a row's number; once the server agrees, the list (and the count) reloads unawaited. */
+const updateNum: ApiMethod = async (params, loading) => {
+  const res = await cartCalls.updateNum(params, loading);
+  reloadCart();
+  return res;
+};
+
+export const cart = { getCartList, deleteCart, updateNum } as const;
+
 export const { getUserInfoById, getUserInfoByMobile, passportCode, storeAppInfo } = passport;
 export const { getInsurance } = insurance;
 export const { getIndex, getBuyData } = homeData;
@@ -24,3 +62,4 @@ export const { get_list } = liveRooms;
 export const { getStoreSwitch } = storeSwitch;
 export const { seckillActivity } = flashSale;
 export const { profitList } = serviceHome;
+export { getCartList, deleteCart, updateNum };

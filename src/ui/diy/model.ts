@@ -14,6 +14,7 @@ export interface ModuleCss {
   backgroundImage?: string;
   /** The plain picture address of the background, or "". */
   bgImg?: string;
+  /** Whether the background picture shows; the colour shows whenever it is set. */
   useBackground?: boolean;
   /** 0 to 100. */
   bgOpacity?: number | string;
@@ -217,15 +218,17 @@ export function cssUrl(address: string): string {
 const URL_VALUE = /^url\(\s*[^)]*\)$/i;
 
 /**
- * The background of a style record: colour, picture, size, repeat and opacity. With
- * `useBackground` false the record has no background at all.
+ * The background of a style record: colour, picture, size, repeat and opacity. A colour shows
+ * whenever it is set (an empty text is no colour); `useBackground` is the switch of the
+ * picture: with it false the picture address the editor kept is not drawn, the colour stays.
  */
 export function backgroundCss(css: ModuleCss | null | undefined): CSSProperties {
   const out: CSSProperties = {};
-  if (!isRecord(css) || css.useBackground === false) return out;
+  if (!isRecord(css)) return out;
   if (typeof css.backgroundColor === 'string' && css.backgroundColor.trim()) out.backgroundColor = css.backgroundColor.trim();
-  const plain = typeof css.bgImg === 'string' ? css.bgImg.trim() : '';
-  const image = typeof css.backgroundImage === 'string' ? css.backgroundImage.trim() : '';
+  const picture = css.useBackground !== false;
+  const plain = picture && typeof css.bgImg === 'string' ? css.bgImg.trim() : '';
+  const image = picture && typeof css.backgroundImage === 'string' ? css.backgroundImage.trim() : '';
   if (plain) out.backgroundImage = cssUrl(plain);
   else if (URL_VALUE.test(image)) out.backgroundImage = image;
   if (out.backgroundImage) {

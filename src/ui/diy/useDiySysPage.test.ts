@@ -43,9 +43,15 @@ describe('derived styles', () => {
     expect(w.sectionBorderRadius.value).toEqual({ borderRadius: 'calc(var(--rpx) * 10)', overflow: 'hidden' });
   });
 
-  it('a record without moduleCss, or with useBackground false, draws no background', () => {
+  it('a record without moduleCss draws no background; useBackground false drops the picture and keeps the colour', () => {
     expect(widget({ comName: 'x', params: {} }).moduleBgNoCalcCss.value).toEqual({});
-    expect(widget(record({ useBackground: false, backgroundColor: '#f00' })).moduleBgNoCalcCss.value).toEqual({});
+    const pic = { bgImg: 'https://cdn.example/a.png', backgroundImage: 'url(https://cdn.example/a.png)', backgroundSize: 'cover' };
+    expect(widget(record({ useBackground: false, backgroundColor: '#f00', ...pic })).moduleBgNoCalcCss.value).toEqual({ backgroundColor: '#f00' });
+    expect(widget(record({ useBackground: false, backgroundColor: '', ...pic })).moduleBgNoCalcCss.value).toEqual({});
+    expect(widget(record({ useBackground: true, backgroundColor: '#f00', ...pic })).moduleBgNoCalcCss.value).toMatchObject({
+      backgroundColor: '#f00',
+      backgroundImage: 'url("https://cdn.example/a.png")',
+    });
   });
 
   it('a picture address cannot break out of its url() value', () => {

@@ -100,6 +100,22 @@ describe('oneLevelTopNav goods', () => {
     expect(asked().map(([, p]) => p)).toEqual([1, 2, 2]);
   });
 
+  it('keeps the total of the category shown when an older category answers late', async () => {
+    const { vm, rows } = await mountOne();
+    const held: (() => void)[] = [];
+    const answer = fakes.transport.routes.get('/classification/goods-list')!;
+    fakes.transport.routes.set('/classification/goods-list', (req: HttpRequest) => new Promise((r) => held.push(() => r(answer(req)))));
+    void vm.navChange(cats[0]);
+    void vm.navChange(cats[2]);
+    await flushPromises();
+    held[1]();
+    await flushPromises();
+    held[0]();
+    await flushPromises();
+    expect(vm.totalCount).toBe(14);
+    expect(rows()).toBe(10);
+  });
+
   it('takes a category list that arrives after it was created', async () => {
     const w = mount(oneLevelTopNav, { props: { propsData: record('oneLevelTopNav'), catList: [] } });
     await flushPromises();

@@ -31,13 +31,16 @@ export interface CategoryGoods {
 export function useCategoryGoods(): CategoryGoods {
   const currentId = ref<CatId | null>(null) as Ref<CatId | null>;
   const totalCount = ref(0);
+  // Bumped on every change of category: an answer for an earlier one must not set the total.
+  let shown = 0;
 
   const paged = usePagedList<GoodsRow>(async (page) => {
     const id = currentId.value;
+    const mine = shown;
     const res = await $allrequest.classification.goodsList({ cat_id: id, page, limit: GOODS_PAGE_SIZE }, true);
     const data = (res.data ?? {}) as PageReply<GoodsRow>;
     const total = Number(data.row_count);
-    if (Number.isFinite(total)) totalCount.value = total;
+    if (mine === shown && Number.isFinite(total)) totalCount.value = total;
     return { ...data, list: Array.isArray(data.list) ? data.list : [] };
   });
 
@@ -50,6 +53,7 @@ export function useCategoryGoods(): CategoryGoods {
     finished: paged.finished,
     loaded: computed(() => paged.page.value > 0 || paged.finished.value),
     show(id) {
+      shown++;
       currentId.value = id;
       totalCount.value = 0;
       return paged.reload();

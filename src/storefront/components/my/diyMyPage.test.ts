@@ -137,6 +137,17 @@ describe('switch back to the own store', () => {
     expect((await mountMy()).find('[data-testid="switch-bar"]').exists()).toBe(false);
   });
 
+  it('goes with the user: after signing out the page offers no switch', async () => {
+    serve([rec('pageHeader'), rec('userMember')], { is_show_toggle_store: 9 });
+    const w = await mountMy();
+    expect(w.find('[data-testid="switch-bar"]').exists()).toBe(true);
+    fakes.storage.remove('token');
+    (w.vm as unknown as { readyRequest: () => void }).readyRequest();
+    await flushPromises();
+    expect(w.get('[data-testid="my-nickname"]').text()).toBe('登录/注册');
+    expect(w.find('[data-testid="switch-bar"]').exists()).toBe(false);
+  });
+
   async function tapSwitch(answer: (req: HttpRequest) => unknown, confirm = true) {
     serve([rec('pageHeader'), rec('userMember')], { is_show_toggle_store: 9 });
     fakes.transport.routes.set('/passport/switch-store-auto-login', answer);

@@ -58,6 +58,11 @@ describe('goods list page', () => {
     expect(calls()).toHaveLength(pages);
   });
 
+  it('searches the words it is opened with', async () => {
+    await open({ keyword: '耳机' });
+    expect(last()).toMatchObject({ keyword: '耳机', page: 1 });
+  });
+
   it('an empty category shows the empty state and neither rows nor the end line', async () => {
     serve([]);
     const { w } = await open();

@@ -70,6 +70,31 @@ describe('home tab', () => {
     expect(page.wrapper.find('[data-testid="home-page"]').classes()).not.toContain('home--held');
   });
 
+  it('coupons the home answer reports as received open the coupon popup; an empty list does not', async () => {
+    const coupons = [{ id: 3, name: '新人券', sub_price: '5.00', min_price: '0' }];
+    fakes.transport.routes.set('/diy-new/get-diy-index-page', () => ({
+      code: 0,
+      msg: '',
+      data: { template: { id: 1, template: JSON.stringify(TEMPLATE) }, controls: '[]', coupon_list: coupons },
+    }));
+    page = await mountPage(home, {}, 'pages/home/home');
+    await flushPromises();
+    expect(useAppStore().showGetCoupon).toBe(true);
+    expect(page.wrapper.find('[data-testid="get-success"]').text()).toContain('新人券');
+    page.wrapper.unmount();
+
+    setActivePinia(createPinia());
+    fakes.transport.routes.set('/diy-new/get-diy-index-page', () => ({
+      code: 0,
+      msg: '',
+      data: { template: { id: 1, template: JSON.stringify(TEMPLATE) }, controls: '[]', coupon_list: [] },
+    }));
+    page = await mountPage(home, {}, 'pages/home/home');
+    await flushPromises();
+    expect(useAppStore().showGetCoupon).toBe(false);
+    expect(page.wrapper.find('[data-testid="get-success"]').exists()).toBe(false);
+  });
+
   it('shows the audit placeholder only when both audit flags are set', async () => {
     answer(JSON.stringify(TEMPLATE));
     const app = useAppStore();
