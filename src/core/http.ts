@@ -52,7 +52,7 @@ export interface HttpClient {
   POSTJSON<T = ApiData>(path: string, params?: Params, loading?: boolean): Promise<ApiResponse<T>>;
   /** Shows the indicator unless `loading` is 1 (or true). */
   GETPoster<T = ApiData>(path: string, params?: Params, loading?: boolean | number): Promise<ApiResponse<T>>;
-  /** Calls back only on success; the promise settles when the upload is over. */
+  /** Calls back with any answer the server gave (the caller reads its code); a failed transfer only hides the indicator. The promise settles when the upload is over. */
   UPLOAD_IMAGE(file: string | Blob, cb: (answer: UploadAnswer) => void): Promise<void>;
   UPLOAD_VIDEO(file: string | Blob, cb: (answer: UploadAnswer) => void): Promise<void>;
   API_URL(path: string): string;
