@@ -10,7 +10,7 @@
 // a token, a user record or a request's data to the console.
 import type { App } from 'vue';
 import { getActivePinia } from 'pinia';
-import { normalizeRoute, platform, TransportError, type HttpRequest } from '@/platform';
+import { normalizeRoute, platform, TransportError, type HttpRequest, type PageInfo } from '@/platform';
 import { readAdminToken, readMdId } from './outlet';
 import { buildHasOneStore, buildHasPlatform, SHENHE_UNKNOWN, useAppStore } from './store';
 
@@ -103,6 +103,34 @@ function textOf(v: unknown): string {
   return v === undefined || v === null ? '' : String(v);
 }
 
+/**
+ * Whether the client has shown (or is about to show) a message for a rejected call: it does
+ * for a refused answer that carries a message, and leaves a form post's transport failure
+ * silent. A page adds its own text only when this is false, so nothing is said twice.
+ */
+export function clientShowedMessage(e: unknown): boolean {
+  if (!e || typeof e !== 'object' || !('code' in e)) return false;
+  return textOf((e as ApiResponse).msg) !== '';
+}
+
+/**
+ * Makes `page` (the page on top when none is given) the page the login page leads back to:
+ * a tab page comes back as a tab (a redirect cannot open one), any other page by redirect.
+ */
+export function rememberForLogin(page?: PageInfo): void {
+  const pages = page ? [page] : platform.navigation.getCurrentPages();
+  const top = pages[pages.length - 1];
+  if (!top) return;
+  const app = useAppStore();
+  if (platform.navigation.isTabRoute(top.fullPath)) {
+    app.setNoLoginTabarPath('/' + normalizeRoute(top.route));
+    app.setRouteType('switchtab');
+  } else {
+    app.setNoLoginTabarPath(top.fullPath);
+    app.setRouteType('redirectTo');
+  }
+}
+
 function readToken(): string {
   return textOf(platform.storage.get('token'));
 }
@@ -185,15 +213,7 @@ export function createHttp(): HttpClient {
     if (isTop(LOGIN_ROUTE)) return;
     const top = topPage();
     if (setTarget && top && !userMove?.targetSet) {
-      const app = useAppStore();
-      // A tab page cannot be the target of a redirect: come back to it as a tab.
-      if (platform.navigation.isTabRoute(top.fullPath)) {
-        app.setNoLoginTabarPath('/' + normalizeRoute(top.route));
-        app.setRouteType('switchtab');
-      } else {
-        app.setNoLoginTabarPath(top.fullPath);
-        app.setRouteType('redirectTo');
-      }
+      rememberForLogin(top);
       if (userMove) userMove.targetSet = true;
     }
     if (userMove) return;

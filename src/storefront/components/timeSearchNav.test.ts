@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
+import { createPinia, setActivePinia } from 'pinia';
 import { installFakes, type Fakes } from '@/platform/testing';
 import timeSearchNav from './timeSearchNav.vue';
 
@@ -8,6 +9,7 @@ vi.mock('vant/es/icon/style/index', () => ({}));
 let fakes: Fakes;
 beforeEach(() => {
   fakes = installFakes();
+  setActivePinia(createPinia());
 });
 
 describe('timeSearchNav', () => {

@@ -4,7 +4,7 @@
 // the tab that sent the user here), or goes back one page when there is none.
 import { normalizeRoute, platform, UnsupportedError } from '@/platform';
 import { $allrequest } from '@/api';
-import { codeIs, LOGIN_ROUTE, type ApiResponse } from '@/core/http';
+import { clientShowedMessage, codeIs, LOGIN_ROUTE, type ApiResponse } from '@/core/http';
 import { t } from '@/core/i18n';
 import { useAppStore } from '@/core/store';
 import type { UserRecord } from '@/core/store';
@@ -57,16 +57,6 @@ export function afterLogin(res: LoginAnswer | null | undefined): void {
 }
 
 // ---------------------------------------------------------------- failures
-
-/**
- * Whether the request client has already shown a message for a rejected call: it does for an
- * answer that carries a `msg`; a transport failure of a form post it leaves silent.
- */
-export function clientShowedMessage(e: unknown): boolean {
-  if (!e || typeof e !== 'object' || !('code' in e)) return false;
-  const msg = (e as ApiResponse).msg;
-  return msg !== undefined && msg !== null && String(msg) !== '';
-}
 
 /** A rejected call: a note on the console (no personal data) and a message only if none was shown. */
 function reportFailure(what: string, e: unknown, fallback: string): void {
