@@ -13,7 +13,7 @@ import { installI18n, setLocale } from '@/core/i18n';
 import { utils } from '@/core/utils';
 import { Emit } from '@/core/emit';
 import { installSetData } from '@/core/setData';
-import { $allrequest } from '@/api';
+import { $allrequest, getHomePage } from '@/api';
 import footNav from '@/ui/footNav.vue';
 import transitionPage from '@/ui/transitionPage.vue';
 import getSuccess from '@/ui/getSuccess.vue';
@@ -106,7 +106,7 @@ function wantsControls(store: AppStore): boolean {
 
 function requestControls(store: AppStore): void {
   settle(
-    () => $allrequest.diyNew.getDiyIndexPage(),
+    () => getHomePage(),
     (res) => {
       if (!isSuccess(res as Answer)) return;
       const text = (res as Answer & { data?: Rec })?.data?.controls;

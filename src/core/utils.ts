@@ -239,7 +239,8 @@ export interface ControlRecord {
   moduleCss?: Record<string, unknown>;
 }
 
-const shown = (v: unknown) => v === true || v === 1 || v === '1' || v === 'true';
+/** True, 1, "1" and "true" count as shown. */
+export const isShown = (v: unknown): boolean => v === true || v === 1 || v === '1' || v === 'true';
 
 /** The nav bar of a controls list: its first control with `show_type` "nav". */
 export function navControl(controls: unknown): ControlRecord | undefined {
@@ -254,7 +255,7 @@ export function navControl(controls: unknown): ControlRecord | undefined {
  */
 export function useFoot(controls: unknown, _pageId?: number | string): boolean {
   const nav = navControl(controls);
-  return !!nav && shown(nav.is_show) && Array.isArray(nav.params?.navList) && nav.params.navList.length > 0;
+  return !!nav && isShown(nav.is_show) && Array.isArray(nav.params?.navList) && nav.params.navList.length > 0;
 }
 
 // ---------------------------------------------------------------- shared links

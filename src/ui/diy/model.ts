@@ -4,6 +4,7 @@
 import { getCurrentInstance, ref, computed, type CSSProperties, type ComputedRef, type Ref } from 'vue';
 import { $allrequest } from '@/api';
 import { usePage } from '@/platform';
+import { isShown, navControl as findNavControl } from '@/core/utils';
 
 // ---------------------------------------------------------------- records
 
@@ -161,15 +162,11 @@ export function parseControls(text: unknown): ControlRecord[] | undefined {
 
 // ---------------------------------------------------------------- nav rule
 
-/** True, 1, "1" and "true" count as shown. */
-export function isShown(v: unknown): boolean {
-  return v === true || v === 1 || v === '1' || v === 'true';
-}
+export { isShown };
 
 /** The nav bar of a controls list: its first control whose `show_type` is "nav". */
 export function navControl(controls: readonly ControlRecord[] | null | undefined): ControlRecord | undefined {
-  if (!Array.isArray(controls)) return undefined;
-  return controls.find((c) => isRecord(c) && c.show_type === 'nav');
+  return findNavControl(controls) as ControlRecord | undefined;
 }
 
 /** Whether a system page leaves room at its bottom for the nav bar: its nav control is shown. */

@@ -1,0 +1,33 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createPinia, setActivePinia } from 'pinia';
+import { installFakes, type Fakes } from '@/platform/testing';
+import { resetHttp } from '@/core/http';
+import { getHomePage } from './index';
+
+const PATH = '/diy-new/get-diy-index-page';
+let fakes: Fakes;
+let release: () => void;
+
+beforeEach(() => {
+  fakes = installFakes();
+  setActivePinia(createPinia());
+  resetHttp();
+  fakes.transport.routes.set(PATH, () => new Promise((r) => (release = () => r({ code: 0, msg: '', data: { controls: '[]' } }))));
+});
+
+const sent = () => fakes.transport.requests.filter((r) => r.url.includes(PATH)).length;
+
+describe('home page call', () => {
+  it('is sent once for callers that ask while it is on its way, and anew afterwards', async () => {
+    const first = getHomePage();
+    const second = getHomePage();
+    await Promise.resolve();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(sent()).toBe(1);
+    release();
+    expect(await second).toEqual(await first);
+    void getHomePage();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(sent()).toBe(2);
+  });
+});
