@@ -1,10 +1,10 @@
 import './happyDomShim';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { installFakes, type Fakes } from '@/platform/testing';
 import { platform, type HttpRequest } from '@/platform';
-import { PAGE_CONTEXT, type HookName, type PageContext } from '@/platform/navigation/hooks';
+import { mountPage } from '@/platform/pageHarness';
 import { useAppStore } from '@/core/store';
 import Shenhe from './Shenhe.vue';
 
@@ -28,11 +28,8 @@ function serveGoods(all: unknown[], size = 10) {
 type ShenheVm = { loadData(reset?: boolean): Promise<void>; pageData: { list: unknown[]; page: number }; status: string };
 
 async function mountShenhe() {
-  const hooks = new Map<HookName, (a?: unknown) => void>();
-  const ctx = { id: 1, route: 'other/list/list', query: {}, on: (n: HookName, fn: (a?: unknown) => void) => (hooks.set(n, fn), () => hooks.delete(n)), stopPullDownRefresh() {}, startPullDownRefresh() {}, scrollTo() {}, scrollTop: () => 0, setTitle() {} } as PageContext;
-  const w = mount(Shenhe, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } } });
-  await flushPromises();
-  return { w, vm: w.vm as unknown as ShenheVm, reachBottom: () => hooks.get('reachBottom')?.() };
+  const { wrapper: w, fire } = await mountPage(Shenhe, {}, 'other/list/list');
+  return { w, vm: w.vm as unknown as ShenheVm, reachBottom: () => fire('reachBottom') };
 }
 
 describe('Shenhe', () => {

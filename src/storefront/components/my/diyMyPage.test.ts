@@ -5,7 +5,7 @@ import { installFakes, type Fakes } from '@/platform/testing';
 import { resetHttp } from '@/core/http';
 import { useAppStore } from '@/core/store';
 import type { HttpRequest } from '@/platform';
-import { mountPage } from '@/storefront/other/pageHarness';
+import { mountPage } from '@/platform/pageHarness';
 import diyMyPage from './diyMyPage.vue';
 import myTab from '@/storefront/pages/my/my.vue';
 

@@ -6,7 +6,7 @@ import { platform } from '@/platform';
 import { catalogReady } from '@/core/i18n';
 import { resetHttp } from '@/core/http';
 import { useAppStore } from '@/core/store';
-import { mountPage, type MountedPage } from '../../other/pageHarness';
+import { mountPage, type MountedPage } from '@/platform/pageHarness';
 import loginPage from './login_page.vue';
 
 vi.mock('vant/es/icon/style/index', () => ({}));

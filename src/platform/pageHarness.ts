@@ -1,4 +1,4 @@
-// Mounts a page component for a test the way the page host does: with a page context whose
+// Test helper: mounts a page component the way the page host does: with a page context whose
 // hooks the test fires (`load` with a query, `unload`).
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils';
 import type { Component } from 'vue';
