@@ -42,7 +42,7 @@ describe('classifyPage', () => {
     await flushPromises();
     await new Promise((r) => setTimeout(r, 0));
     await flushPromises();
-    expect(w.find('.classify-header__title').text()).toBe('全部分类');
+    expect(w.find('.page-header__title').text()).toBe('全部分类');
     // a layout without a template draws nothing; the picture template draws the categories
     expect(w.findAll('.classify-content').map((s) => s.attributes('data-com-name'))).toEqual(['firstPicTem']);
     await vi.waitUntil(() => w.find('.first-pic__name').exists());
