@@ -230,6 +230,7 @@ export interface NavParams {
   activeColor?: string;
   navList?: NavItem[];
 }
+/** One entry of the app-wide controls list (the nav bar is the first with `show_type` "nav"). */
 export interface ControlRecord {
   name?: string;
   is_show?: boolean | number | string;
@@ -237,6 +238,7 @@ export interface ControlRecord {
   show_type?: string;
   params?: NavParams & Record<string, unknown>;
   moduleCss?: Record<string, unknown>;
+  [field: string]: unknown;
 }
 
 /** True, 1, "1" and "true" count as shown. */

@@ -58,16 +58,7 @@ export interface UserRecord {
   [field: string]: unknown;
 }
 
-/** One entry of the app-wide controls list (decoded from the home page template). */
-export interface ControlRecord {
-  name?: string;
-  is_show?: boolean | number | string;
-  controlComName?: string;
-  show_type?: string;
-  params?: unknown;
-  moduleCss?: unknown;
-  [field: string]: unknown;
-}
+export type { ControlRecord } from '../utils';
 
 /** The `data` of a cart list answer. */
 export interface CartData {

@@ -4,7 +4,7 @@
 import { getCurrentInstance, ref, computed, type CSSProperties, type ComputedRef, type Ref } from 'vue';
 import { $allrequest } from '@/api';
 import { usePage } from '@/platform';
-import { isShown, navControl as findNavControl } from '@/core/utils';
+import { isShown, navControl as findNavControl, type ControlRecord as BaseControlRecord } from '@/core/utils';
 
 // ---------------------------------------------------------------- records
 
@@ -66,15 +66,10 @@ export interface NavParams {
   [field: string]: unknown;
 }
 
-/** One page-wide control (the nav bar is the first with `show_type` "nav"). */
-export interface ControlRecord {
-  name?: string;
-  is_show?: boolean | number | string;
-  controlComName?: string;
-  show_type?: string;
+/** One page-wide control (the nav bar is the first with `show_type` "nav"), with its typed settings. */
+export interface ControlRecord extends BaseControlRecord {
   params?: NavParams;
   moduleCss?: ModuleCss;
-  [field: string]: unknown;
 }
 
 /** One widget of a page: `comName` chooses it, `params` are its settings. */
