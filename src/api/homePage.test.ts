@@ -18,16 +18,24 @@ beforeEach(() => {
 const sent = () => fakes.transport.requests.filter((r) => r.url.includes(PATH)).length;
 
 describe('home page call', () => {
-  it('is sent once for callers that ask while it is on its way, and anew afterwards', async () => {
+  it('is sent once for callers that ask while it is on its way or just after; fresh asks anew', async () => {
     const first = getHomePage();
     const second = getHomePage();
-    await Promise.resolve();
     await new Promise((r) => setTimeout(r, 0));
     expect(sent()).toBe(1);
     release();
     expect(await second).toEqual(await first);
-    void getHomePage();
+    expect(await getHomePage()).toEqual(await first);
+    expect(sent()).toBe(1);
+    void getHomePage(true);
     await new Promise((r) => setTimeout(r, 0));
+    expect(sent()).toBe(2);
+  });
+
+  it('asks anew after a refused answer', async () => {
+    fakes.transport.routes.set(PATH, () => ({ code: 1, msg: '', data: {} }));
+    await getHomePage().catch(() => undefined);
+    await getHomePage().catch(() => undefined);
     expect(sent()).toBe(2);
   });
 });

@@ -14,25 +14,25 @@ export type { ApiTableRow, CallDecl, GroupDecl, Op } from './decl';
 export * from './modules';
 
 // The home page's template and the app-wide controls come in one answer that start-up and the
-// home tab both ask for as the app opens. A caller that asks while that answer is on its way
-// shares it instead of sending the same request again; once it has come, the next call asks
-// anew (a pull-down refresh wants fresh data). A new platform (tests) never shares an old one,
-// and an answer still missing after a while (an expired sign-in never settles) is not waited on.
-const SHARE_MS = 10000;
-let homePageOnTheWay: { transport: unknown; since: number; answer: Promise<ApiResponse> } | null = null;
+// home tab both ask for as the app opens. A caller shares the answer of a request sent less
+// than a few seconds ago (on its way or just come) instead of sending the same request again;
+// `fresh` asks anew (a pull-down refresh wants fresh data). A refused or failed request is not
+// shared once it has settled, a new platform (tests) never shares an old one, and an answer
+// still missing after that time (an expired sign-in never settles) is not waited on.
+const SHARE_MS = 5000;
+let homePageSent: { transport: unknown; since: number; answer: Promise<ApiResponse> } | null = null;
 
-/** `diyNew.getDiyIndexPage()` without an id, shared while one is on its way. */
-export function getHomePage(): Promise<ApiResponse> {
+/** `diyNew.getDiyIndexPage()` without an id, shared with a request sent just before. */
+export function getHomePage(fresh = false): Promise<ApiResponse> {
   const transport = platform.transport;
   const now = Date.now();
-  if (!homePageOnTheWay || homePageOnTheWay.transport !== transport || now - homePageOnTheWay.since > SHARE_MS) {
-    const answer = $allrequest.diyNew.getDiyIndexPage();
-    const entry = { transport, since: now, answer };
-    homePageOnTheWay = entry;
-    const done = () => {
-      if (homePageOnTheWay === entry) homePageOnTheWay = null;
-    };
-    answer.then(done, done);
-  }
-  return homePageOnTheWay!.answer;
+  const sent = homePageSent;
+  if (!fresh && sent && sent.transport === transport && now - sent.since <= SHARE_MS) return sent.answer;
+  const answer = $allrequest.diyNew.getDiyIndexPage();
+  const entry = { transport, since: now, answer };
+  homePageSent = entry;
+  answer.catch(() => {
+    if (homePageSent === entry) homePageSent = null;
+  });
+  return answer;
 }

@@ -83,6 +83,8 @@ describe('home tab', () => {
     expect(page.wrapper.find('[data-testid="get-success"]').text()).toContain('新人券');
     page.wrapper.unmount();
 
+    // A second start of the app.
+    fakes = installFakes();
     setActivePinia(createPinia());
     fakes.transport.routes.set('/diy-new/get-diy-index-page', () => ({
       code: 0,
