@@ -90,3 +90,16 @@ describe('catalogue', () => {
     expect(res).toMatchObject({ code: 0, data: { store_info: { name: expect.any(String) }, mini_info: expect.any(Object) } });
   });
 });
+
+describe('test faults', () => {
+  it('plays a fault on the named path for the given number of calls, then answers again', async () => {
+    const shop = createShop();
+    shop.state.faults.push({ path: '/default/mp-audit', kind: '401', times: 1 });
+    expect((await callShop(shop, '/default/mp-audit')).code).toBe(401);
+    expect((await callShop(shop, '/default/mp-audit')).code).toBe(0);
+    shop.state.faults.push({ path: '*', kind: 'fail', times: 2 });
+    expect((await callShop(shop, '/default/default-store')).code).toBe(1);
+    expect((await callShop(shop, '/default/mp-audit')).code).toBe(1);
+    expect((await callShop(shop, '/default/mp-audit')).code).toBe(0);
+  });
+});

@@ -4,7 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readFileSync, existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { dirname, join, normalize } from 'node:path';
-import { createState, type ShopState } from './state';
+import { createState, type ShopFault, type ShopState } from './state';
 import { fail, type Envelope, type RouteTable, type ShopRequest } from './types';
 import { allRoutes } from './routes';
 import { seedSampleUser } from './routes/account';
@@ -107,12 +107,40 @@ async function answer(shop: Shop, url: URL, req: IncomingMessage, res: ServerRes
   };
   const delay = state.delays[path] ?? state.delays['*'] ?? 0;
   if (delay > 0) await new Promise((r2) => setTimeout(r2, delay));
+  const fault = takeFault(state, path);
+  if (fault) return playFault(fault, res);
   const handler = shop.routes[path];
   const out: Envelope = handler ? await handler(sreq) : fail(`示例商店没有接口 ${path}`);
   send(res, 200, out);
 }
 
-/** Test controls: reset, audit mode, delays, the recorded requests. Only for the sample shop. */
+function takeFault(state: ShopState, path: string): ShopFault | undefined {
+  const i = state.faults.findIndex((f) => f.path === path || f.path === '*');
+  if (i < 0) return undefined;
+  const f = state.faults[i];
+  if (f.times !== undefined) {
+    f.times -= 1;
+    if (f.times <= 0) state.faults.splice(i, 1);
+  }
+  return f;
+}
+
+function playFault(f: ShopFault, res: ServerResponse) {
+  switch (f.kind) {
+    case 'hang':
+      return; // the connection stays open until the client gives up
+    case 'http500':
+      return send(res, 500, 'Internal Server Error', 'text/plain');
+    case 'garbage':
+      return send(res, 200, '<html>oops</html>', 'text/html');
+    case '401':
+      return send(res, 200, { code: 401, msg: f.msg ?? '请先登录', data: {} });
+    default:
+      return send(res, 200, { code: 1, msg: f.msg ?? '示例商店：这次调用失败了', data: {} });
+  }
+}
+
+/** Test controls: reset, audit mode, delays, faults, the recorded requests. Only for the sample shop. */
 async function control(shop: Shop, url: URL, req: IncomingMessage, res: ServerResponse) {
   const what = url.pathname.slice('/__shop/'.length);
   const body = parseBody('application/json', await readBody(req));
@@ -125,6 +153,11 @@ async function control(shop: Shop, url: URL, req: IncomingMessage, res: ServerRe
       return send(res, 200, { ok: true });
     case 'delay':
       shop.state.delays = (body.delays as Record<string, number>) ?? {};
+      return send(res, 200, { ok: true });
+    case 'fault':
+      // {path, kind, times?, msg?} adds one; {clear: true} removes them all.
+      if (body.clear) shop.state.faults = [];
+      else shop.state.faults.push(body as unknown as ShopFault);
       return send(res, 200, { ok: true });
     case 'requests':
       return send(res, 200, shop.state.requests.map(({ headers, ...r }) => ({ ...r, authorization: headers.authorization ?? null })));
