@@ -88,3 +88,44 @@ describe('start-up requests', () => {
     await page.locator(HOME).waitFor();
   });
 });
+
+describe('the home page answer of start-up', () => {
+  const HOME_CALL = '/diy-new/get-diy-index-page';
+  const homeCalls = async () => (await shopRequests()).filter((r) => r.path === HOME_CALL);
+
+  it('is not handed to the home tab after a store switch: the home tab asks for the new store', async () => {
+    const page = b.page();
+    const answered = startupAnswered(page);
+    await b.open('/pages/cat/cat');
+    await answered;
+    // The store switch writes the store; the home tab opens well within the sharing time.
+    await page.evaluate(() => localStorage.setItem('store_id', '3'));
+    await page.locator(BAR).first().getByText('首页', { exact: true }).tap();
+    await page.locator(`${HOME} [data-com-name]`).first().waitFor();
+    assert.deepEqual((await homeCalls()).map((r) => r.query.store_id), ['1', '3']);
+  });
+
+  it('is shared with the home tab when nothing changed: one call', async () => {
+    const page = b.page();
+    await b.open();
+    await page.locator(`${HOME} [data-com-name]`).first().waitFor();
+    assert.equal((await homeCalls()).length, 1);
+  });
+
+  it('answering 401 ends on the login page, not under the cover, and the login leads back to the home tab', async () => {
+    await shop('fault', { path: HOME_CALL, kind: '401', times: 1 });
+    const page = b.page();
+    await b.open();
+    const login = page.locator('.page-host[data-route="login/login/login_page"]:visible');
+    await login.waitFor();
+    assert.equal(await page.locator('.transition-page:visible').count(), 0, 'a loading cover is up over the login page');
+    await login.getByPlaceholder('请输入手机号').fill('13812345678');
+    await login.getByText('获取验证码').tap();
+    await page.locator('.van-toast').getByText('验证码已发送').waitFor();
+    await login.getByPlaceholder('请输入验证码').fill('123456');
+    await login.getByRole('checkbox').tap();
+    await login.locator('.sign__submit').tap();
+    await page.locator(`${HOME} [data-com-name]`).first().waitFor();
+    await page.locator('.transition-page').waitFor({ state: 'hidden' });
+  });
+});

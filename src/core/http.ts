@@ -10,8 +10,8 @@
 // a token, a user record or a request's data to the console.
 import type { App } from 'vue';
 import { getActivePinia } from 'pinia';
-import { normalizeRoute, platform, TransportError, type HttpRequest, type PageInfo } from '@/platform';
-import { readAdminToken, readMdId } from './outlet';
+import { normalizeRoute, platform, TransportError, type PageInfo } from '@/platform';
+import { apiAddress, buildRequest, storedStoreId, storedToken, type Operation, type Params } from './requestData';
 import { buildHasOneStore, buildHasPlatform, SHENHE_UNKNOWN, useAppStore } from './store';
 
 // ---------------------------------------------------------------- types
@@ -43,8 +43,7 @@ export interface TransportFailure {
   kind: 'timeout' | 'network' | 'bad-answer';
 }
 
-export type Params = Record<string, unknown>;
-export type Operation = 'GET' | 'POST' | 'POSTJSON' | 'GETPoster';
+export type { Params, Operation };
 
 export interface HttpClient {
   GET<T = ApiData>(path: string, params?: Params, loading?: boolean): Promise<ApiResponse<T>>;
@@ -63,7 +62,7 @@ export interface HttpClient {
 
 // ---------------------------------------------------------------- constants
 
-export const API_VERSION = { version: '14.4' } as const;
+export { API_VERSION } from './requestData';
 export const LOGIN_ROUTE = '/login/login/login_page';
 export const ADMIN_LOGIN_ROUTE = '/admin/login/login';
 export const LOADING_TEXT = '加载中';
@@ -131,15 +130,8 @@ export function rememberForLogin(page?: PageInfo): void {
   }
 }
 
-function readToken(): string {
-  return textOf(platform.storage.get('token'));
-}
-
-/** The stored store id, or 1 when none (empty, absent or 0) is stored. */
-function readStoreId(): number | string {
-  const id = platform.storage.get<number | string>('store_id');
-  return id || 1;
-}
+const readToken = (): string => storedToken(platform.storage);
+const readStoreId = (): number | string => storedStoreId(platform.storage);
 
 /** Build settings win when Pinia is not installed yet; both say the same. */
 function modeFlags(): { platform: boolean; oneStore: boolean } {
@@ -188,9 +180,7 @@ function failureOf(e: unknown): TransportFailure {
 export function createHttp(): HttpClient {
   const modes = modeFlags();
   const base = apiBase();
-  const tail = `&is_single_store=${modes.oneStore ? 'yes' : 'no'}&is_platform=${modes.platform ? 'yes' : 'no'}&platform=app&version=${API_VERSION.version}`;
-
-  const API_URL = (path: string) => `${base}/index.php?r=client/v1${path}${tail}`;
+  const API_URL = (path: string) => apiAddress(base, modes, path);
 
   // One move to a login page at a time. Answers with 401 often arrive in a burst (a page asks
   // several things at once): the first one records where the user was and moves, the others
@@ -208,10 +198,16 @@ export function createHttp(): HttpClient {
     return !!top && normalizeRoute(top.route) === normalizeRoute(route);
   };
 
-  function userSignInExpired(setTarget: boolean): void {
+  function userSignInExpired(setTarget: boolean, waited = false): void {
     platform.storage.remove('hasUri');
     if (isTop(LOGIN_ROUTE)) return;
     const top = topPage();
+    // A call of start-up met the expiry before the first page is open: opening it would wipe
+    // the move, and the page the user returns to after login is that first page.
+    if (!top && !waited && platform.navigation.whenStarted) {
+      void platform.navigation.whenStarted().then(() => userSignInExpired(setTarget, true));
+      return;
+    }
     if (setTarget && top && !userMove?.targetSet) {
       rememberForLogin(top);
       if (userMove) userMove.targetSet = true;
@@ -261,30 +257,9 @@ export function createHttp(): HttpClient {
 
   function request(op: Operation, path: string, params: Params | undefined, loading: unknown, showMsg = true): Promise<ApiResponse> {
     const { feedback, transport } = platform;
-    const token = readToken();
     const indicator = op === 'GETPoster' ? !(loading === 1 || loading === true) : !!loading;
     if (indicator) feedback.showLoading(LOADING_TEXT, true);
-
-    const headers: Record<string, string> = {
-      'content-Type': op === 'POSTJSON' ? 'application/json' : 'application/x-www-form-urlencoded',
-    };
-    const adminToken = readAdminToken();
-    if (adminToken) headers.Authorization = adminToken;
-
-    const mdId = readMdId();
-    const outlet: Params = mdId === undefined ? {} : { md_id: mdId };
-    const storeId = readStoreId();
-    const data: Params =
-      op === 'GET'
-        ? { show_shenhe: auditFlag(), access_token: token, store_id: storeId, ...outlet, ...(params ?? {}) }
-        : { ...outlet, ...(params ?? {}), access_token: token, store_id: storeId };
-    const req: HttpRequest = {
-      url: API_URL(path),
-      method: op === 'GET' || op === 'GETPoster' ? 'GET' : 'POST',
-      data,
-      json: op === 'POSTJSON',
-      headers,
-    };
+    const req = buildRequest(op, API_URL(path), params, platform.storage, auditFlag());
 
     return new Promise<ApiResponse>((resolve, reject) => {
       // Hidden before the caller hears of the outcome: a caller that starts its next call with

@@ -7,6 +7,7 @@
 // functions here, so the text form stays the one the request client reads.
 import { ref } from 'vue';
 import { platform } from '@/platform';
+import { storedAdminToken, storedMdId } from './requestData';
 
 export const STORE_MD_DATA = 'storeMdData';
 export const MD_DATA_RELOAD = 'MdDataReload';
@@ -44,9 +45,7 @@ export function readStoreMdData(): OutletRecord | null {
 
 /** The outlet id a request sends as `md_id`, or undefined when there is none. */
 export function readMdId(): number | string | undefined {
-  const id = readStoreMdData()?.id;
-  if (id === undefined || id === null || id === '') return undefined;
-  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
+  return storedMdId(platform.storage);
 }
 
 /** Makes `outlet` the current outlet. */
@@ -71,9 +70,7 @@ function markOutletChanged(markReload: boolean): void {
 
 /** The administrator's token, or the empty text when none is stored. */
 export function readAdminToken(): string {
-  const t = platform.storage.get<unknown>(STORE_ADMIN_TOKEN);
-  if (typeof t === 'string') return t;
-  return typeof t === 'number' ? String(t) : '';
+  return storedAdminToken(platform.storage);
 }
 
 export function setStoreAdminToken(token: string): void {

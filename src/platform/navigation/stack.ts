@@ -58,6 +58,8 @@ export function createPageStack(opts: StackOptions): PageStack {
   let depth = 0;
   let pendingPop: (() => void) | null = null;
   const loaded = new Map<RouteDef, Component>();
+  /** Set while `start` opens the first page; settles when it is open (or failed to open). */
+  let starting: Promise<void> | null = null;
 
   // Navigation calls run one after another, so a quick double tap cannot interleave two.
   let chain: Promise<unknown> = Promise.resolve();
@@ -257,6 +259,36 @@ export function createPageStack(opts: StackOptions): PageStack {
     await syncHistory();
   }
 
+  async function openFirst(gate?: Promise<unknown>): Promise<void> {
+    const path = history?.initialPath() ?? '';
+    const { route } = parseUrl(path);
+    const first = defOf(route) ?? defOf(home);
+    await Promise.all([gate, first?.load().catch(() => undefined)]);
+    if (!path || !route || route === home) {
+      await nav.reLaunch('/' + home);
+      return;
+    }
+    await serial(async () => {
+      const e = await makeEntry(path);
+      if (e.isTab) {
+        tabs.set(e.route, e);
+        stack.push(e);
+        addAlive(e);
+        history?.replace(e.fullPath, 0);
+        return;
+      }
+      // History below the shared page leads home.
+      stack.push(e);
+      addAlive(e);
+      baseOffset = history ? 1 : 0;
+      if (history) {
+        history.replace('/' + home, 0);
+        depth = 1;
+        history.push(e.fullPath, 1);
+      }
+    });
+  }
+
   const nav: PageStack = {
     alive,
     stack,
@@ -325,34 +357,12 @@ export function createPageStack(opts: StackOptions): PageStack {
         await syncHistory();
       }),
 
-    async start(gate) {
-      const path = history?.initialPath() ?? '';
-      const { route } = parseUrl(path);
-      const first = defOf(route) ?? defOf(home);
-      await Promise.all([gate, first?.load().catch(() => undefined)]);
-      if (!path || !route || route === home) {
-        await nav.reLaunch('/' + home);
-        return;
-      }
-      await serial(async () => {
-        const e = await makeEntry(path);
-        if (e.isTab) {
-          tabs.set(e.route, e);
-          stack.push(e);
-          addAlive(e);
-          history?.replace(e.fullPath, 0);
-          return;
-        }
-        // History below the shared page leads home.
-        stack.push(e);
-        addAlive(e);
-        baseOffset = history ? 1 : 0;
-        if (history) {
-          history.replace('/' + home, 0);
-          depth = 1;
-          history.push(e.fullPath, 1);
-        }
-      });
+    whenStarted: () => starting ?? Promise.resolve(),
+
+    start(gate) {
+      const run = openFirst(gate);
+      starting = run.catch(() => undefined);
+      return run;
     },
 
     mounted(entry) {

@@ -30,6 +30,11 @@ export interface Navigation {
   getCurrentPages(): PageInfo[];
   isTabRoute(url: string): boolean;
   hasRoute(url: string): boolean;
+  /**
+   * Resolves once the first page is open (at once when no start is under way). A move asked for
+   * while the app is still opening its first page waits for it, or opening it would wipe the move.
+   */
+  whenStarted?(): Promise<void>;
 }
 
 export class NavigationError extends Error {
