@@ -43,10 +43,11 @@ describe('my tab', () => {
     const tabs = my.getByTestId('user-order');
     for (const text of ['待付款', '待发货', '待收货', '已完成', '退换售后']) await tabs.getByText(text).waitFor();
     assert.deepEqual(await tabs.getByTestId('order-badge').allTextContents(), ['1', '2', '1']);
-    // The coupons item leads to the coupon page (or says there is no such page while the app has none).
+    // The coupons item names the coupon page, which the app does not have yet: it says so
+    // and the my tab stays. (When the coupon page comes, this step expects it instead.)
     await my.getByTestId('wallet-item-1').tap();
-    await Promise.race([page.waitForURL(/#\/user\/my_coupon\/my_coupon$/), page.getByText('页面不存在').waitFor()]);
-    if (!page.url().endsWith('#/pages/my/my')) await page.goBack();
+    await page.getByText('页面不存在').waitFor();
+    assert.ok(page.url().endsWith('#/pages/my/my'), page.url());
     await my.getByTestId('order-tab-1').waitFor();
     await my.getByTestId('order-tab-1').tap();
     await page.waitForURL(/#\/order\/order\/order\?current=2$/);

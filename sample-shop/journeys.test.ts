@@ -7,7 +7,7 @@ import { callShop } from './call';
 describe('sign-in', () => {
   it('logs a phone in with 123456 only, and knows the token afterwards', async () => {
     const shop = createShop();
-    const known = shop.state.users.size; // the seeded test user
+    const known = shop.state.users.byToken.size; // the seeded test user
     expect(await callShop(shop, '/passport/sms-code', { phone: '13800001111', code_type: 'login' }, 'POST')).toMatchObject({ code: 0 });
 
     for (const [phone, code, msg] of [
@@ -18,13 +18,13 @@ describe('sign-in', () => {
       const refused = await callShop(shop, '/passport/login', { phone, verify_code: code, _platform: 'phone' }, 'POST');
       expect(refused).toMatchObject({ code: 1, msg });
     }
-    expect(shop.state.users.size).toBe(known);
+    expect(shop.state.users.byToken.size).toBe(known);
 
     const ok = await callShop(shop, '/passport/login', { phone: '13800001111', verify_code: '123456', _platform: 'phone' }, 'POST');
     expect(ok.code).toBe(0);
     const user = ok.data as { id: number; access_token: string; mobile: string };
     expect(user.access_token).toMatch(/^[0-9a-f]{32}$/);
-    expect(shop.state.users.get(user.access_token)?.mobile).toBe('13800001111');
+    expect(shop.state.users.byToken.get(user.access_token)?.mobile).toBe('13800001111');
 
     const index = await callShop(shop, '/user/index', { access_token: user.access_token });
     expect(index).toMatchObject({ code: 0, data: { user_info: { id: user.id, mobile: '13800001111' } } });

@@ -1,13 +1,22 @@
-// The bundled sample shop: a small real HTTP API with in-memory state that plays the
-// shop server for `npm start` and the browser tests. It shares no code with the app.
+// The bundled sample shop: a small real HTTP API with in-memory state that plays the shop
+// server for `npm start` and the browser tests. It shares no code with the app.
+//
+// Layout: domain/ holds one module per domain (catalogue, users, carts, orders, payments,
+// addresses, coupons, content), each owning its typed slice of the state and every change
+// to it; state.ts puts the slices together. routes/ holds thin handlers, one `Routes`
+// record per area keyed by operation and path ("POST /cart/list"), joined in
+// routes/index.ts by routing.ts, which refuses a repeated key at start. This file turns HTTP
+// into calls of that table; controls.ts holds the test controls under /__shop/.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readFileSync, existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { dirname, join, normalize } from 'node:path';
 import { createState, type ShopFault, type ShopState } from './state';
-import { fail, type Envelope, type RouteTable, type ShopRequest } from './types';
+import { fail, type Envelope, type ShopRequest } from './types';
+import { wireOp, type RouteTable } from './routing';
 import { allRoutes } from './routes';
-import { seedSampleUser } from './routes/account';
+import { userOfToken } from './domain/users';
+import { control } from './controls';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const pictures = join(here, 'public');
@@ -50,23 +59,17 @@ function send(res: ServerResponse, status: number, body: unknown, type = 'applic
   res.end(typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body));
 }
 
-export function createShop(): Shop {
-  // Every state starts with the signed-in test user, so browser tests can open signed-in pages.
-  const fresh = () => {
-    const state = createState();
-    seedSampleUser(state);
-    return state;
-  };
+export function createShop(routes: RouteTable = allRoutes): Shop {
   const shop: Shop = {
-    state: fresh(),
-    routes: allRoutes,
+    state: createState(),
+    routes,
     reset() {
-      shop.state = fresh();
+      shop.state = createState();
     },
     middleware(req, res, next) {
       const url = new URL(req.url ?? '/', 'http://shop.local');
       if (url.pathname.startsWith('/sample/')) return servePicture(url.pathname, res, next);
-      if (url.pathname.startsWith('/__shop/')) return void control(shop, url, req, res);
+      if (url.pathname.startsWith('/__shop/')) return void controlCall(shop, url, req, res);
       if (url.pathname !== '/index.php') return next();
       void answer(shop, url, req, res).catch((e: unknown) => send(res, 500, { code: 500, msg: String(e) }));
     },
@@ -86,31 +89,35 @@ async function answer(shop: Shop, url: URL, req: IncomingMessage, res: ServerRes
   const prefix = 'client/v1';
   const path = r.startsWith(prefix) ? r.slice(prefix.length) || '/' : '/' + r;
   const query = Object.fromEntries(url.searchParams);
+  const contentType = String(req.headers['content-type'] ?? '');
   const text = await readBody(req);
-  const body = parseBody(String(req.headers['content-type'] ?? ''), text);
+  const body = parseBody(contentType, text);
+  const op = wireOp(req.method, contentType);
   const state = shop.state;
-  state.requests.push({ path, method: req.method ?? 'GET', url: url.pathname + url.search, query, body, headers: req.headers });
+  state.requests.push({ path, method: req.method ?? 'GET', op, url: url.pathname + url.search, query, body, headers: req.headers });
   if (state.requests.length > 2000) state.requests.splice(0, 1000);
   const params = { ...query, ...body };
   const sreq: ShopRequest = {
     path,
-    method: req.method ?? 'GET',
+    op,
     params,
     query,
     body,
     headers: req.headers,
     state,
-    user() {
-      const token = String(params.access_token ?? '');
-      return token ? state.users.get(token) : undefined;
-    },
+    user: () => userOfToken(state, String(params.access_token ?? '')),
   };
   const delay = state.delays[path] ?? state.delays['*'] ?? 0;
   if (delay > 0) await new Promise((r2) => setTimeout(r2, delay));
   const fault = takeFault(state, path);
   if (fault) return playFault(fault, res);
-  const handler = shop.routes[path];
-  const out: Envelope = handler ? await handler(sreq) : fail(`示例商店没有接口 ${path}`);
+  const found = shop.routes.find(op, path);
+  const out: Envelope =
+    'handler' in found
+      ? await found.handler(sreq)
+      : 'wrongOp' in found
+        ? fail(`示例商店的接口 ${path} 不接受 ${op} 调用（应为 ${found.wrongOp.join('、')}）`)
+        : fail(`示例商店没有接口 ${path}`);
   send(res, 200, out);
 }
 
@@ -140,31 +147,14 @@ function playFault(f: ShopFault, res: ServerResponse) {
   }
 }
 
-/** Test controls: reset, audit mode, delays, faults, the recorded requests. Only for the sample shop. */
-async function control(shop: Shop, url: URL, req: IncomingMessage, res: ServerResponse) {
+/** Test controls: only for the sample shop. */
+async function controlCall(shop: Shop, url: URL, req: IncomingMessage, res: ServerResponse) {
   const what = url.pathname.slice('/__shop/'.length);
   const body = parseBody('application/json', await readBody(req));
-  switch (what) {
-    case 'reset':
-      shop.reset();
-      return send(res, 200, { ok: true });
-    case 'audit':
-      shop.state.audit = { status: Number(body.status ?? 0), is_ali_shenhe: Number(body.is_ali_shenhe ?? 0) };
-      return send(res, 200, { ok: true });
-    case 'delay':
-      shop.state.delays = (body.delays as Record<string, number>) ?? {};
-      return send(res, 200, { ok: true });
-    case 'fault':
-      // {path, kind, times?, msg?} adds one; {clear: true} removes them all.
-      if (body.clear) shop.state.faults = [];
-      else shop.state.faults.push(body as unknown as ShopFault);
-      return send(res, 200, { ok: true });
-    case 'requests':
-      return send(res, 200, shop.state.requests.map(({ headers, ...r }) => ({ ...r, authorization: headers.authorization ?? null })));
-    case 'state':
-      Object.assign(shop.state.data, body);
-      return send(res, 200, { ok: true });
-    default:
-      return send(res, 404, { ok: false });
+  if (what === 'reset') {
+    shop.reset();
+    return send(res, 200, { ok: true });
   }
+  const out = control(what, shop.state, body);
+  send(res, out.status, out.body);
 }

@@ -1,8 +1,18 @@
-import type { ShopUser } from './types';
+// Everything one session of the sample shop remembers: the domain states, the shop's settings
+// and the test controls. Lost when the server stops.
+import { createUsersState, seedSampleUser, type UsersState } from './domain/users';
+import { createCartsState, type CartsState } from './domain/carts';
+import { createOrdersState, type OrdersState } from './domain/orders';
+import { createPaymentsState, type PaymentsState } from './domain/payments';
+import { createAddressesState, type AddressesState } from './domain/addresses';
+import { createCouponsState, type CouponsState } from './domain/coupons';
+import { createContentState, type ContentState } from './domain/content';
+import type { WireOp } from './types';
 
 export interface RecordedRequest {
   path: string;
   method: string;
+  op: WireOp;
   url: string;
   query: Record<string, string>;
   body: Record<string, unknown>;
@@ -21,30 +31,45 @@ export interface ShopFault {
   msg?: string;
 }
 
-/** Everything the sample shop remembers; lost when the server stops. */
+export const FAULT_KINDS: readonly ShopFault['kind'][] = ['fail', 'http500', 'hang', '401', 'garbage'];
+
 export interface ShopState {
+  /** The shop's audit flags, as the app's start-up reads them. */
   audit: { status: number; is_ali_shenhe: number };
-  /** Milliseconds to hold answers of these paths (tests of slow start-up). */
+  /** Milliseconds to hold answers of these paths ("*": all), for tests of slow start-up. */
   delays: Record<string, number>;
   /** Faults to play on the next calls of a path (tests of failing, hanging and expired calls). */
   faults: ShopFault[];
-  users: Map<string, ShopUser>;
-  smsCodes: Map<string, string>;
   requests: RecordedRequest[];
+  /** The next id any record of this state takes. */
   nextId: number;
-  /** Free-form state of feature routes (cart, orders, ...), keyed by feature. */
-  data: Record<string, unknown>;
+  users: UsersState;
+  carts: CartsState;
+  orders: OrdersState;
+  payments: PaymentsState;
+  addresses: AddressesState;
+  coupons: CouponsState;
+  content: ContentState;
 }
 
+/** A fresh state; it holds the signed-in sample user, so browser tests can open signed-in pages. */
 export function createState(): ShopState {
-  return {
+  const state: ShopState = {
     audit: { status: 0, is_ali_shenhe: 0 },
     delays: {},
     faults: [],
-    users: new Map(),
-    smsCodes: new Map(),
     requests: [],
     nextId: 1000,
-    data: {},
+    users: createUsersState(),
+    carts: createCartsState(),
+    orders: createOrdersState(),
+    payments: createPaymentsState(),
+    addresses: createAddressesState(),
+    coupons: createCouponsState(),
+    content: createContentState(),
   };
+  seedSampleUser(state);
+  return state;
 }
+
+export const newId = (state: ShopState): number => state.nextId++;

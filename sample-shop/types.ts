@@ -1,25 +1,27 @@
 import type { ShopState } from './state';
+import type { ShopUser } from './domain/users';
+
+export type { ShopUser } from './domain/users';
+
+/**
+ * How a call arrived, as the shop can tell from the wire: a GET with its parameters in the
+ * query, a POST with a form body (or a multipart upload), or a POST with a JSON body.
+ */
+export type WireOp = 'GET' | 'POST' | 'POSTJSON';
 
 export interface ShopRequest {
   /** The call path after "client/v1", e.g. "/cart/list". */
   path: string;
-  method: string;
+  op: WireOp;
   /** Query, form body and JSON body merged, later ones winning. */
   params: Record<string, unknown>;
   query: Record<string, string>;
   body: Record<string, unknown>;
   headers: Record<string, string | string[] | undefined>;
+  /** The state of the caller's session. */
   state: ShopState;
   /** The signed-in user for the request's access_token, if any. */
   user(): ShopUser | undefined;
-}
-
-export interface ShopUser {
-  id: number;
-  mobile: string;
-  nickname: string;
-  access_token: string;
-  [k: string]: unknown;
 }
 
 export interface Envelope {
@@ -31,7 +33,6 @@ export interface Envelope {
 }
 
 export type Handler = (req: ShopRequest) => Envelope | Promise<Envelope>;
-export type RouteTable = Record<string, Handler>;
 
 export const ok = (data: unknown = {}, msg = ''): Envelope => ({ code: 0, msg, data });
 export const fail = (msg: string, code = 1, data: unknown = {}): Envelope => ({ code, msg, data });
@@ -41,6 +42,11 @@ export function needUser(req: ShopRequest, fn: (u: ShopUser) => Envelope | Promi
   const u = req.user();
   if (!u) return { code: 401, msg: '请先登录', data: {} };
   return fn(u);
+}
+
+/** Answers a domain function's result: its refusal (a text) as an error envelope, else `then(result)`. */
+export function refusedOr<T extends object>(v: T | string, then: (result: T) => Envelope): Envelope {
+  return typeof v === 'string' ? fail(v) : then(v);
 }
 
 /** One page of a list in the paged-list reply form. */

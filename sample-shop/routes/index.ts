@@ -1,4 +1,4 @@
-import type { RouteTable } from '../types';
+import { routeTable } from '../routing';
 import { startupRoutes } from './startup';
 import { accountRoutes } from './account';
 import { catalogRoutes } from './catalog';
@@ -8,14 +8,14 @@ import { contentRoutes } from './content';
 import { cartRoutes } from './cart';
 import { myRoutes } from './my';
 
-/** Every path the sample shop answers. Feature files add their own tables here. */
-export const allRoutes: RouteTable = {
-  ...startupRoutes,
-  ...accountRoutes,
-  ...catalogRoutes,
-  ...decorRoutes,
-  ...serviceRoutes,
-  ...contentRoutes,
-  ...cartRoutes,
-  ...myRoutes,
-};
+/** Every call the sample shop answers. A feature adds its own routes record here. */
+export const allRoutes = routeTable({
+  startup: startupRoutes,
+  account: accountRoutes,
+  catalog: catalogRoutes,
+  decor: decorRoutes,
+  services: serviceRoutes,
+  content: contentRoutes,
+  cart: cartRoutes,
+  my: myRoutes,
+});

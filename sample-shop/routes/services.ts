@@ -1,7 +1,7 @@
-import { fail, ok, page, type RouteTable } from '../types';
+import { fail, ok, page } from '../types';
+import type { Routes } from '../routing';
 import store from '../fixtures/store.json';
-
-const isMobile = (v: unknown) => /^1[3-9]\d{9}$/.test(String(v ?? ''));
+import { isMobile } from '../domain/users';
 
 // The one phone with an insurance record; its documents are pictures of the sample shop.
 const INSURED_PHONE = '13800138000';
@@ -20,9 +20,9 @@ const insurance = {
   report_size: '2KB',
 };
 
-export const serviceRoutes: RouteTable = {
+export const serviceRoutes: Routes = {
   // The store's detail for the audit placeholder and the face-pay page.
-  '/face-pay/get-store-detail': () =>
+  'GET /face-pay/get-store-detail': () =>
     ok({
       store_info: {
         id: store.store.id,
@@ -38,14 +38,14 @@ export const serviceRoutes: RouteTable = {
       },
       mini_info: { name: store.store.name, logo: store.copyright.logo, qrcode: '' },
     }),
-  '/default/get-insurance': (req) => {
+  'GET /default/get-insurance': (req) => {
     if (!isMobile(req.params.phone)) return fail('请输入正确的手机号');
     return String(req.params.phone) === INSURED_PHONE ? ok({ ...insurance }) : fail('未查询到保险信息');
   },
-  '/plugin/wxlive/index/get-list': (req) => ok(page([], req.params.page, 10)),
-  '/store/get-store-switch': () => ok({ list: [], is_open: 0 }),
+  'GET /plugin/wxlive/index/get-list': (req) => ok(page([], req.params.page, 10)),
+  'POST /store/get-store-switch': () => ok({ list: [], is_open: 0 }),
   // The app download page: header picture, logo and name.
-  '/store/store-app-info': () => ok({ store_app_bg: '/sample/newuser-bg.svg', store_app_logo: store.copyright.logo, store_name: store.store.name }),
+  'POST /store/store-app-info': () => ok({ store_app_bg: '/sample/newuser-bg.svg', store_app_logo: store.copyright.logo, store_name: store.store.name }),
   // Home-service commission records arrive in `data.data`.
-  '/service-home/profit-list': (req) => ok({ data: [], count: 0, page: Number(req.params.page) || 1 }),
+  'GET /service-home/profit-list': (req) => ok({ data: [], count: 0, page: Number(req.params.page) || 1 }),
 };

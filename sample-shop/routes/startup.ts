@@ -1,4 +1,5 @@
-import { fail, ok, type RouteTable } from '../types';
+import { fail, ok } from '../types';
+import type { Routes } from '../routing';
 import store from '../fixtures/store.json';
 import home from '../fixtures/home-page.json';
 import diyPages from '../fixtures/diy-pages.json';
@@ -17,14 +18,14 @@ function pageAnswer(p: DecoratedPage) {
   return ok({ template: { id: p.id, template: JSON.stringify(p.template) }, controls: JSON.stringify(p.controls ?? home.controls) });
 }
 
-export const startupRoutes: RouteTable = {
+export const startupRoutes: Routes = {
   // Audit flags
-  '/default/mp-audit': (req) =>
+  'GET /default/mp-audit': (req) =>
     ok({ ...req.state.audit, article: { name: '关于本店', desc: '<p>示例商店的介绍文章。</p>' } }),
   // Store defaults
-  '/default/default-store': () => ok(store),
+  'GET /default/default-store': () => ok(store),
   // Home page template and the app-wide controls; with an `id`, that decorated page.
-  '/diy-new/get-diy-index-page': (req) => {
+  'GET /diy-new/get-diy-index-page': (req) => {
     const id = req.params.id;
     if (id === undefined || id === null || id === '') return pageAnswer(home);
     const found = pagesById.find((p) => String(p.id) === String(id));

@@ -1,0 +1,33 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createState } from '../state';
+import { addressesOf, removeAddress, saveAddress, setDefaultAddress, type AddressInput } from './addresses';
+
+const home: AddressInput = { name: '张三', mobile: '13800138000', province: '浙江省', city: '杭州市', district: '西湖区', detail: '文三路 100 号' };
+
+describe('address book', () => {
+  it('keeps exactly one default: the first saved, the chosen one, the next one when the default goes', () => {
+    const state = createState();
+    const a = saveAddress(state, 1, home);
+    const b = saveAddress(state, 1, { ...home, detail: '江南大道 200 号' });
+    const defaults = () => addressesOf(state, 1).filter((x) => x.is_default).map((x) => x.detail);
+    expect(defaults()).toEqual(['文三路 100 号']);
+    if (typeof a === 'string' || typeof b === 'string') throw new Error('not saved');
+    setDefaultAddress(state, 1, b.id);
+    expect(defaults()).toEqual(['江南大道 200 号']);
+    removeAddress(state, 1, b.id);
+    expect(defaults()).toEqual(['文三路 100 号']);
+    expect(addressesOf(state, 2)).toEqual([]);
+  });
+
+  it.each([
+    [{ name: ' ' }, '请填写收货人'],
+    [{ mobile: '12345' }, '请输入正确的手机号'],
+    [{ district: '' }, '请选择所在地区'],
+    [{ detail: '' }, '请填写详细地址'],
+  ])('refuses %j', (change, why) => {
+    const state = createState();
+    expect(saveAddress(state, 1, { ...home, ...change })).toBe(why);
+    expect(addressesOf(state, 1)).toEqual([]);
+  });
+});

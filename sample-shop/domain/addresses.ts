@@ -1,0 +1,82 @@
+// Each shopper's delivery addresses; at most one is the default, and the first one saved is.
+import { newId, type ShopState } from '../state';
+import { isMobile } from './users';
+
+export interface Address {
+  id: number;
+  user_id: number;
+  name: string;
+  mobile: string;
+  province: string;
+  city: string;
+  district: string;
+  detail: string;
+  is_default: boolean;
+}
+
+export type AddressInput = Pick<Address, 'name' | 'mobile' | 'province' | 'city' | 'district' | 'detail'> & { is_default?: boolean };
+
+export interface AddressesState {
+  byUser: Map<number, Address[]>;
+}
+
+export const createAddressesState = (): AddressesState => ({ byUser: new Map() });
+
+export function addressesOf(state: ShopState, userId: number): Address[] {
+  let list = state.addresses.byUser.get(userId);
+  if (!list) state.addresses.byUser.set(userId, (list = []));
+  return list;
+}
+
+export const findAddress = (state: ShopState, userId: number, id: number): Address | undefined => addressesOf(state, userId).find((a) => a.id === id);
+
+export const defaultAddress = (state: ShopState, userId: number): Address | undefined => addressesOf(state, userId).find((a) => a.is_default);
+
+function checkInput(input: AddressInput): string | undefined {
+  if (!input.name.trim()) return '请填写收货人';
+  if (!isMobile(input.mobile)) return '请输入正确的手机号';
+  if (!input.province || !input.city || !input.district) return '请选择所在地区';
+  if (!input.detail.trim()) return '请填写详细地址';
+  return undefined;
+}
+
+function makeDefault(list: Address[], chosen: Address): void {
+  for (const a of list) a.is_default = a === chosen;
+}
+
+/** Adds an address, or changes the one with `id`. Gives the saved address or why it was refused. */
+export function saveAddress(state: ShopState, userId: number, input: AddressInput, id?: number): Address | string {
+  const wrong = checkInput(input);
+  if (wrong) return wrong;
+  const list = addressesOf(state, userId);
+  const fields = { name: input.name.trim(), mobile: input.mobile, province: input.province, city: input.city, district: input.district, detail: input.detail.trim() };
+  let saved: Address;
+  if (id !== undefined) {
+    const found = list.find((a) => a.id === id);
+    if (!found) return '地址不存在';
+    saved = Object.assign(found, fields);
+  } else {
+    saved = { id: newId(state), user_id: userId, ...fields, is_default: false };
+    list.push(saved);
+  }
+  if (input.is_default || list.length === 1) makeDefault(list, saved);
+  return saved;
+}
+
+export function setDefaultAddress(state: ShopState, userId: number, id: number): Address | string {
+  const list = addressesOf(state, userId);
+  const found = list.find((a) => a.id === id);
+  if (!found) return '地址不存在';
+  makeDefault(list, found);
+  return found;
+}
+
+/** Removes an address; when it was the default, the first one left becomes the default. */
+export function removeAddress(state: ShopState, userId: number, id: number): string | undefined {
+  const list = addressesOf(state, userId);
+  const i = list.findIndex((a) => a.id === id);
+  if (i < 0) return '地址不存在';
+  const [gone] = list.splice(i, 1);
+  if (gone.is_default && list.length) makeDefault(list, list[0]);
+  return undefined;
+}

@@ -1,0 +1,193 @@
+// Orders: submitted from goods (or cart rows), with an address and perhaps a coupon. Every
+// change of an order's status goes through `move` below, so the rules of which status may
+// follow which live here alone. Payment is not one of the moves callers make: an order is
+// paid only by a recorded payment of the payments module, which calls `markPaid`.
+import { newId, type ShopState } from '../state';
+import { cents, findGoods, readAttr, type ChosenAttr } from './catalogue';
+import { findAddress, type Address } from './addresses';
+import { couponDiscount, releaseCoupon, takeCoupon } from './coupons';
+import { removeRows } from './carts';
+import type { Payment } from './payments';
+
+export type OrderStatus = 'wait_pay' | 'wait_send' | 'wait_receive' | 'done' | 'cancelled';
+
+const MOVES = {
+  pay: { from: 'wait_pay', to: 'wait_send', stamp: 'paid_at' },
+  cancel: { from: 'wait_pay', to: 'cancelled', stamp: 'cancelled_at' },
+  send: { from: 'wait_send', to: 'wait_receive', stamp: 'sent_at' },
+  confirm: { from: 'wait_receive', to: 'done', stamp: 'done_at' },
+} as const satisfies Record<string, { from: OrderStatus; to: OrderStatus; stamp: Stamp }>;
+
+type Stamp = 'paid_at' | 'cancelled_at' | 'sent_at' | 'done_at';
+
+export type OrderMove = keyof typeof MOVES;
+
+export interface OrderLine {
+  goods_id: number;
+  name: string;
+  pic_url: string;
+  attr_list: ChosenAttr[];
+  price_cents: number;
+  num: number;
+}
+
+export interface Order {
+  id: number;
+  order_no: string;
+  user_id: number;
+  lines: OrderLine[];
+  goods_cents: number;
+  express_cents: number;
+  discount_cents: number;
+  total_cents: number;
+  /** The address as it was when the order was sent; later edits of the address book do not change it. */
+  address: Omit<Address, 'id' | 'user_id' | 'is_default'>;
+  coupon_id: number | null;
+  remark: string;
+  status: OrderStatus;
+  created_at: number;
+  paid_at?: number;
+  cancelled_at?: number;
+  sent_at?: number;
+  done_at?: number;
+  /** The key the shopper's submit carried: the same key again gives the same order, not a second one. */
+  submit_key?: string;
+}
+
+export interface OrdersState {
+  list: Order[];
+}
+
+export const createOrdersState = (): OrdersState => ({ list: [] });
+
+/** Free delivery from this goods total on; below it a flat fee. */
+export const FREE_EXPRESS_FROM_CENTS = 9900;
+export const EXPRESS_CENTS = 800;
+
+export interface OrderItemInput {
+  goods_id: number;
+  num: number;
+  /** The chosen options as the app sends them (JSON text or list). */
+  attr: unknown;
+  /** The cart row it came from; submitting takes the row out of the cart. */
+  cart_id?: number;
+}
+
+export interface Quote {
+  lines: OrderLine[];
+  goods_cents: number;
+  express_cents: number;
+  discount_cents: number;
+  total_cents: number;
+}
+
+/** Prices goods lines with delivery and a coupon, or says why they cannot be ordered. */
+export function quoteOrder(state: ShopState, userId: number, items: OrderItemInput[], couponId?: number): Quote | string {
+  if (!items.length) return '请选择商品';
+  const lines: OrderLine[] = [];
+  for (const it of items) {
+    const goods = findGoods(it.goods_id);
+    if (!goods) return '商品不存在';
+    if (!Number.isInteger(it.num) || it.num < 1) return '数量不正确';
+    if (it.num > goods.goods_stock) return `${goods.name}库存不足`;
+    const attr = readAttr(goods, it.attr);
+    if (typeof attr === 'string') return attr;
+    lines.push({ goods_id: goods.id, name: goods.name, pic_url: goods.pic_url, attr_list: attr, price_cents: cents(goods.price), num: it.num });
+  }
+  const goodsCents = lines.reduce((s, l) => s + l.price_cents * l.num, 0);
+  const express = goodsCents >= FREE_EXPRESS_FROM_CENTS ? 0 : EXPRESS_CENTS;
+  let discount = 0;
+  if (couponId !== undefined) {
+    const coupon = state.coupons.owned.find((c) => c.id === couponId && c.user_id === userId);
+    if (!coupon) return '优惠券不存在';
+    const d = couponDiscount(coupon, goodsCents);
+    if (typeof d === 'string') return d;
+    discount = d;
+  }
+  return { lines, goods_cents: goodsCents, express_cents: express, discount_cents: discount, total_cents: goodsCents + express - discount };
+}
+
+export interface SubmitInput {
+  items: OrderItemInput[];
+  address_id: number;
+  coupon_id?: number;
+  remark?: string;
+  submit_key?: string;
+}
+
+/** Sends an order: waiting for payment, its coupon taken, its cart rows gone. */
+export function submitOrder(state: ShopState, userId: number, input: SubmitInput, now = Date.now()): Order | string {
+  if (input.submit_key) {
+    const sent = state.orders.list.find((o) => o.user_id === userId && o.submit_key === input.submit_key);
+    if (sent) return sent;
+  }
+  const address = findAddress(state, userId, input.address_id);
+  if (!address) return '请选择收货地址';
+  const quote = quoteOrder(state, userId, input.items, input.coupon_id);
+  if (typeof quote === 'string') return quote;
+  const id = newId(state);
+  const { name, mobile, province, city, district, detail } = address;
+  const order: Order = {
+    id,
+    order_no: `S${new Date(now).toISOString().slice(0, 10).replaceAll('-', '')}${String(id).padStart(6, '0')}`,
+    user_id: userId,
+    ...quote,
+    address: { name, mobile, province, city, district, detail },
+    coupon_id: input.coupon_id ?? null,
+    remark: input.remark ?? '',
+    status: 'wait_pay',
+    created_at: now,
+    submit_key: input.submit_key,
+  };
+  if (input.coupon_id !== undefined) {
+    const coupon = state.coupons.owned.find((c) => c.id === input.coupon_id);
+    if (coupon) takeCoupon(coupon, id);
+  }
+  const fromCart = input.items.flatMap((it) => (it.cart_id === undefined ? [] : [it.cart_id]));
+  if (fromCart.length) removeRows(state, userId, fromCart);
+  state.orders.list.push(order);
+  return order;
+}
+
+export const findOrder = (state: ShopState, userId: number, id: number): Order | undefined =>
+  state.orders.list.find((o) => o.id === id && o.user_id === userId);
+
+/** A shopper's orders, newest first; with a status, only those. */
+export const ordersOf = (state: ShopState, userId: number, status?: OrderStatus): Order[] =>
+  state.orders.list.filter((o) => o.user_id === userId && (!status || o.status === status)).reverse();
+
+export function orderCounts(state: ShopState, userId: number): Record<OrderStatus, number> {
+  const out: Record<OrderStatus, number> = { wait_pay: 0, wait_send: 0, wait_receive: 0, done: 0, cancelled: 0 };
+  for (const o of state.orders.list) if (o.user_id === userId) out[o.status] += 1;
+  return out;
+}
+
+const REFUSED: Record<OrderMove, string> = {
+  pay: '订单不是待付款状态',
+  cancel: '只有待付款的订单可以取消',
+  send: '订单不是待发货状态',
+  confirm: '订单不是待收货状态',
+};
+
+/** The one place an order's status changes. Gives why not, when the order is in another status. */
+function move(state: ShopState, order: Order, m: OrderMove, now: number): string | undefined {
+  const rule = MOVES[m];
+  if (order.status !== rule.from) return REFUSED[m];
+  order.status = rule.to;
+  order[rule.stamp] = now;
+  if (m === 'cancel' && order.coupon_id !== null) releaseCoupon(state, order.id);
+  return undefined;
+}
+
+/** The shopper cancels an unpaid order; its coupon is free again. */
+export const cancelOrder = (state: ShopState, order: Order, now = Date.now()) => move(state, order, 'cancel', now);
+/** The shop sends a paid order (the sample shop has no back office: tests and the shop's controls call it). */
+export const sendOrder = (state: ShopState, order: Order, now = Date.now()) => move(state, order, 'send', now);
+/** The shopper confirms receipt of a sent order. */
+export const confirmReceipt = (state: ShopState, order: Order, now = Date.now()) => move(state, order, 'confirm', now);
+
+/** For the payments module only: a successful payment of exactly the order's total marks it paid. */
+export function markPaid(state: ShopState, order: Order, payment: Payment): string | undefined {
+  if (payment.order_id !== order.id || payment.outcome !== 'paid' || payment.amount_cents !== order.total_cents) return '支付记录与订单不符';
+  return move(state, order, 'pay', payment.at);
+}

@@ -1,0 +1,135 @@
+// Shoppers: accounts by token, SMS codes sent, and the figures the my page shows.
+import { randomBytes } from 'node:crypto';
+import { newId, type ShopState } from '../state';
+
+export interface ShopUser {
+  id: number;
+  mobile: string;
+  nickname: string;
+  access_token: string;
+  [k: string]: unknown;
+}
+
+/**
+ * What the my page shows of a signed-in user beside the account: counts of coupons and of
+ * orders per state, and the wallet figures. Tests may replace any of it through the shop's
+ * state control with `{ my: { ... } }`.
+ */
+export interface MyFigures {
+  coupon_num: number;
+  order_count: { wait_pay: number; wait_send: number; wait_receive: number; refund: number };
+  wallet: { integral: number; money: string; league_price: string; saas_money: string };
+  share_msg: string;
+  /** Single-store mode: the id of the user's own store to switch back to (0: none). */
+  is_show_toggle_store: number;
+  has_store: number;
+}
+
+export type FiguresOverride = Partial<Omit<MyFigures, 'order_count' | 'wallet'>> & {
+  order_count?: Partial<MyFigures['order_count']>;
+  wallet?: Partial<MyFigures['wallet']>;
+};
+
+export interface UsersState {
+  /** Signed-in accounts by their current token. */
+  byToken: Map<string, ShopUser>;
+  /** The code last sent to each phone. */
+  smsCodes: Map<string, string>;
+  /** A test's replacement of the my page's figures. */
+  figures: FiguresOverride;
+}
+
+export const createUsersState = (): UsersState => ({ byToken: new Map(), smsCodes: new Map(), figures: {} });
+
+// Sign-in: any mobile number, and the SMS code "123456".
+export const SMS_CODE = '123456';
+export const isMobile = (v: unknown) => /^1[3-9]\d{9}$/.test(String(v ?? ''));
+
+function newUserRecord(id: number, mobile: string): ShopUser {
+  return {
+    id,
+    store_id: 1,
+    mobile,
+    binding: mobile,
+    nickname: `用户${mobile.slice(-4)}`,
+    avatar_url: '/sample/avatar.svg',
+    access_token: '',
+    level_name: '普通会员',
+    integral: 120,
+    money: '0.00',
+    league_price: '0.00',
+    saas_money: '0.00',
+    is_salesman: 0,
+    is_admin: 0,
+    is_show_toggle_store: 0,
+    has_store: 0,
+    parent_id: 0,
+  };
+}
+
+/**
+ * A test fixture of the sample shop, not a secret of the app: a user who is signed in with a
+ * fixed token from the start, for browser tests of signed-in pages (store
+ * `token` = SAMPLE_USER_TOKEN and `userInfo` = SAMPLE_USER). Every fresh state holds this user.
+ */
+export const SAMPLE_USER_TOKEN = 'sample-user-token';
+export const SAMPLE_USER_MOBILE = '13800000000';
+export const SAMPLE_USER: Readonly<ShopUser> = Object.freeze({
+  ...newUserRecord(1, SAMPLE_USER_MOBILE),
+  access_token: SAMPLE_USER_TOKEN,
+});
+
+export function seedSampleUser(state: ShopState): void {
+  if (!state.users.byToken.has(SAMPLE_USER_TOKEN)) state.users.byToken.set(SAMPLE_USER_TOKEN, { ...SAMPLE_USER });
+}
+
+export const userOfToken = (state: ShopState, token: string): ShopUser | undefined => (token ? state.users.byToken.get(token) : undefined);
+
+export function findByMobile(state: ShopState, mobile: string): ShopUser | undefined {
+  for (const u of state.users.byToken.values()) if (u.mobile === mobile) return u;
+  return undefined;
+}
+
+export function findById(state: ShopState, id: number): ShopUser | undefined {
+  for (const u of state.users.byToken.values()) if (u.id === id) return u;
+  return undefined;
+}
+
+export function sendSmsCode(state: ShopState, mobile: string): void {
+  state.users.smsCodes.set(mobile, SMS_CODE);
+}
+
+/** Signs the phone in: an earlier account of the same number keeps its id, and gets a new token
+ *  (the old one stays valid, as on a second phone). */
+export function signIn(state: ShopState, mobile: string): ShopUser {
+  const user = findByMobile(state, mobile) ?? newUserRecord(newId(state), mobile);
+  user.access_token = randomBytes(16).toString('hex');
+  state.users.byToken.set(user.access_token, user);
+  return user;
+}
+
+export const publicProfile = (u: ShopUser) => ({ id: u.id, nickname: u.nickname, avatar_url: u.avatar_url, mobile: u.mobile });
+
+const DEFAULT_FIGURES: MyFigures = {
+  coupon_num: 3,
+  order_count: { wait_pay: 1, wait_send: 2, wait_receive: 0, refund: 1 },
+  wallet: { integral: 120, money: '128.50', league_price: '0.00', saas_money: '12.30' },
+  share_msg: '',
+  is_show_toggle_store: 0,
+  has_store: 0,
+};
+
+export function myFigures(state: ShopState): MyFigures {
+  const o = state.users.figures;
+  return {
+    ...DEFAULT_FIGURES,
+    ...o,
+    order_count: { ...DEFAULT_FIGURES.order_count, ...(o.order_count ?? {}) },
+    wallet: { ...DEFAULT_FIGURES.wallet, ...(o.wallet ?? {}) },
+  };
+}
+
+/** Replaces the figures a test set before; what it leaves out keeps the defaults. */
+export function overrideFigures(state: ShopState, over: FiguresOverride): void {
+  state.users.figures = over;
+}
