@@ -9,15 +9,44 @@ export interface KeyValueStorage {
   clear(): void;
 }
 
-export function createWebStorage(backing: Storage = window.localStorage): KeyValueStorage {
+/**
+ * The browser's storage, or `undefined` where the browser denies it: with storage blocked
+ * (a cross-site frame, a privacy setting) merely reading `window.localStorage` throws.
+ */
+export function browserStorage(): Storage | undefined {
+  try {
+    const s = window.localStorage;
+    if (!s) return undefined;
+    s.getItem('');
+    return s;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Storage over the browser's `backing`; in memory, for as long as the page lives, where there
+ * is none. A write the browser refuses (quota, storage turned off meanwhile) is kept in memory
+ * as well, so what was just stored reads back until the page closes.
+ */
+export function createWebStorage(backing: Storage | undefined = browserStorage()): KeyValueStorage {
+  if (!backing) return createMemoryStorage();
+  const held = createMemoryStorage();
+  const attempt = <T>(run: () => T, otherwise: T): T => {
+    try {
+      return run();
+    } catch {
+      return otherwise;
+    }
+  };
+  const remove = (key: string): void => {
+    held.remove(key);
+    attempt(() => backing.removeItem(key), undefined);
+  };
   return {
     get<T>(key: string): T | undefined {
-      let text: string | null;
-      try {
-        text = backing.getItem(key);
-      } catch {
-        return undefined;
-      }
+      if (held.data.has(key)) return held.get<T>(key);
+      const text = attempt(() => backing.getItem(key), null);
       if (text === null) return undefined;
       try {
         return JSON.parse(text) as T;
@@ -27,28 +56,30 @@ export function createWebStorage(backing: Storage = window.localStorage): KeyVal
     },
     set(key, value) {
       if (value === undefined) {
-        backing.removeItem(key);
+        remove(key);
         return;
       }
       try {
         backing.setItem(key, JSON.stringify(value));
+        held.remove(key);
       } catch {
-        // Quota exceeded or storage disabled: the value lives only until the page closes.
+        held.set(key, value);
       }
     },
-    remove(key) {
-      backing.removeItem(key);
-    },
+    remove,
     keys() {
-      const out: string[] = [];
-      for (let i = 0; i < backing.length; i++) {
-        const k = backing.key(i);
-        if (k !== null) out.push(k);
-      }
-      return out;
+      const out = new Set(held.keys());
+      attempt(() => {
+        for (let i = 0; i < backing.length; i++) {
+          const k = backing.key(i);
+          if (k !== null) out.add(k);
+        }
+      }, undefined);
+      return [...out];
     },
     clear() {
-      backing.clear();
+      held.clear();
+      attempt(() => backing.clear(), undefined);
     },
   };
 }

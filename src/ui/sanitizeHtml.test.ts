@@ -75,3 +75,31 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(5)).toBe('');
   });
 });
+
+describe('sanitizeHtml inline styles', () => {
+  const styleOf = (html: string) => dom(html).querySelector('a, p, span')?.getAttribute('style') ?? null;
+
+  it('a see-through link laid over the whole app keeps its address and text but none of that style', () => {
+    const box = dom('<p>读<a href="https://evil.example" style="position:fixed;inset:0;z-index:2147483600;opacity:0">全文</a></p>');
+    const a = box.querySelector('a')!;
+    expect([a.getAttribute('href'), a.textContent, a.getAttribute('style')]).toEqual(['https://evil.example', '全文', 'opacity:0']);
+  });
+
+  it.each([
+    ['position:absolute;top:0;left:0', null],
+    ['POSITION : fixed; color: red', 'color: red'],
+    ['z-index:9;right:0;bottom:0;inset-inline:0', null],
+    ['transform:translate(0,-500px);translate:0 -500px;rotate:1deg;scale:9', null],
+    ['margin-top:-2000px;margin:-50vh 0 0;text-indent:-9999px', null],
+    ['margin:calc(0px - 999px);width:calc(100vw)', null],
+    ['margin:10px auto;padding:0 8px', 'margin:10px auto;padding:0 8px'],
+    ['color:red/*;*/;position:fixed', null],
+    ['po\\73 ition:fixed;color:blue', 'color:blue'],
+    ['width:var(--x);background:url(javascript:alert(1))', null],
+    ["font-family:'a;b', serif;color:rgb(1, 2, 3);background:url(https://cdn.example/a.png) no-repeat", "font-family:'a;b', serif;color:rgb(1, 2, 3);background:url(https://cdn.example/a.png) no-repeat"],
+    ['text-align:center;font-size:14px;border:1px solid #eee;border-left-color:red;display:block;max-width:100%', 'text-align:center;font-size:14px;border:1px solid #eee;border-left-color:red;display:block;max-width:100%'],
+    ['color:red;font-family:"unclosed', 'color:red'],
+  ])('style %j keeps %j', (style, kept) => {
+    expect(styleOf(`<span style="${style.replace(/"/g, '&quot;')}">x</span>`)).toBe(kept);
+  });
+});

@@ -1,7 +1,9 @@
 // Cleans HTML that comes from the server before it is put into the page: no scripts, no
-// event attributes, no styles or forms of its own, links only to web pages, phone numbers
-// and mail addresses, pictures that load lazily.
+// event attributes, no style sheets or forms of its own, inline styles only where they keep
+// content in its box, links only to web pages, phone numbers and mail addresses, pictures
+// that load lazily.
 import DOMPurify from 'dompurify';
+import { safeStyle } from './safeStyle';
 
 // Link targets an article may point to.
 const LINK = /^(?:https?:|tel:|mailto:)/i;
@@ -32,6 +34,12 @@ function instance(): ReturnType<typeof DOMPurify> {
         el.setAttribute('target', '_blank');
         el.setAttribute('rel', 'noopener noreferrer');
       } else el.removeAttribute('target');
+    }
+    if (el.hasAttribute('style')) {
+      // A style could lay an invisible link over the whole app (fixed, on top, see-through).
+      const style = safeStyle(el.getAttribute('style') ?? '');
+      if (style) el.setAttribute('style', style);
+      else el.removeAttribute('style');
     }
     if (tag === 'img') {
       const src = (el.getAttribute('src') ?? '').trim();

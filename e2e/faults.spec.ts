@@ -1,0 +1,71 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { useBrowser } from './harness';
+
+const b = useBrowser();
+const visible = (route: string) => `.page-host[data-route="${route}"]:visible`;
+
+/** Answers one server path of the app with the sample shop's answer, changed by `edit`. */
+async function rewrite(page: Page, path: string, edit: (answer: { data: Record<string, unknown> }) => void): Promise<void> {
+  await page.route(
+    (url) => url.searchParams.get('r') === 'client/v1' + path,
+    async (route) => {
+      const res = await route.fetch();
+      const answer = (await res.json()) as { data: Record<string, unknown> };
+      edit(answer);
+      await route.fulfill({ response: res, json: answer });
+    },
+  );
+}
+
+describe('storage denied by the browser', () => {
+  it('the app starts in memory: the home page and the bottom bar show, and a tap on a tab works', async () => {
+    await b.context().addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        configurable: true,
+        get() {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+      });
+    });
+    const page = b.page();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await b.open();
+    await page.locator(visible('pages/home/home')).locator('[data-widget="diyTopic"]').waitFor();
+    const bar = page.locator('.foot-nav:visible');
+    assert.deepEqual(await bar.locator('.foot-nav__item').allTextContents(), ['首页', '分类', '购物车', '我的']);
+    await bar.locator('.foot-nav__item', { hasText: '分类' }).tap();
+    await page.locator(visible('pages/cat/cat')).locator('.first-nav__item').first().waitFor();
+    assert.deepEqual(errors, []);
+  });
+});
+
+describe('server article HTML', () => {
+  it('cannot lay a see-through link over the app: taps reach the page and the bar', async () => {
+    const page = b.page();
+    await rewrite(page, '/default/topic-detail', (a) => {
+      a.data.content =
+        '<p>正文</p><a href="https://evil.example/" style="position:fixed;inset:0;top:0;left:0;width:100vw;height:100vh;z-index:2147483600;opacity:0;transform:none">x</a>' +
+        '<p style="margin-top:-3000px;color:rgb(200, 0, 0)">挪上去的字</p>';
+    });
+    await b.open('/other/special/topic?id=2');
+    const host = page.locator(visible('other/special/topic'));
+    await host.getByText('正文').waitFor();
+    // Whatever lies at the middle and at the bottom of the screen is the app's own.
+    const hits = await page.evaluate(() =>
+      [
+        [187, 400],
+        [187, 790],
+        [20, 20],
+      ].map(([x, y]) => !!document.elementFromPoint(x, y)?.closest('a[href*="evil"]')),
+    );
+    assert.deepEqual(hits, [false, false, false]);
+    const moved = host.getByText('挪上去的字');
+    assert.equal(await moved.evaluate((el) => getComputedStyle(el).color), 'rgb(200, 0, 0)');
+    assert.ok(((await moved.boundingBox())?.y ?? -1) > 0);
+    await host.locator('.topic__bar').getByText('分享', { exact: true }).tap();
+    await page.getByText('复制链接').waitFor();
+  });
+});
