@@ -70,6 +70,14 @@ describe('login overlay', () => {
     expect(useAppStore().routeType).toBe('redirectTo');
   });
 
+  it('"去登录" replaces an after-login target a tab left on an earlier show', async () => {
+    const app = useAppStore();
+    app.setNoLoginTabarPath('/pages/my/my');
+    app.setRouteType('switchtab');
+    await place().find('button').trigger('click');
+    expect([app.noLoginTabarPath, app.routeType]).toEqual(['/other/special/topic?id=7', 'redirectTo']);
+  });
+
   it('on a tab page "去登录" comes back to the tab', async () => {
     fakes.navigation.stack = [{ route: 'pages/my/my', query: {}, fullPath: '/pages/my/my' }];
     await place({ currentEnv: 'bytedance' }).find('button').trigger('click');
