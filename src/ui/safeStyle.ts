@@ -47,8 +47,9 @@ function declarations(style: string): string[] {
       start = i + 1;
     }
   }
-  // An open quote or bracket at the end: the last declaration cannot be read for sure.
-  if (!quote && depth === 0) out.push(style.slice(start));
+  // An open quote or bracket at the end: the last declaration cannot be read for sure and
+  // stands as an empty name, which nothing keeps.
+  out.push(!quote && depth === 0 ? style.slice(start) : ':');
   return out;
 }
 
@@ -67,14 +68,21 @@ function valueIsSafe(name: string, value: string): boolean {
 /** The declarations of an inline style that keep content in its box, in their own wording; "" when none. */
 export function safeStyle(style: string): string {
   const kept: string[] = [];
+  let dropped = false;
   for (const decl of declarations(style)) {
     const colon = decl.indexOf(':');
-    if (colon < 0) continue;
+    if (colon < 0) {
+      // Only the blank after a last semicolon is no declaration.
+      if (decl.trim()) dropped = true;
+      continue;
+    }
     const name = decl.slice(0, colon).trim().toLowerCase();
     const value = decl.slice(colon + 1).trim();
-    if (!(KEPT.has(name) || BORDER.test(name))) continue;
-    if (!valueIsSafe(name, value)) continue;
+    if (!(KEPT.has(name) || BORDER.test(name)) || !valueIsSafe(name, value)) {
+      dropped = true;
+      continue;
+    }
     kept.push(decl.trim());
   }
-  return kept.join(';');
+  return dropped ? kept.join(';') : style.trim();
 }
