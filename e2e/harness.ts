@@ -1,29 +1,58 @@
 // Shared set-up of the browser tests: Debian's Chromium through playwright-core, a phone
 // viewport with touch and the zh-CN locale, and the sample shop's test controls.
+//
+// Every test has a shop of its own: beforeEach starts a new shop session and sets its cookie on
+// the test's browser context, so the app's own requests reach that session, and spec files can
+// run side by side against one server. Within a file tests run one after another, so the
+// current session is simply this module's; `shop(...)`, `shopRequests()` and any `fetch` a spec
+// sends to BASE (a sign-in done outside the page) carry it.
 import { after, before, beforeEach } from 'node:test';
+import { randomBytes } from 'node:crypto';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { SESSION_COOKIE, SESSION_HEADER } from '../sample-shop/session';
 
 export const BASE = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4173';
 
 export interface ShopRequestLog {
   path: string;
   method: string;
+  /** How the call arrived: GET, POST (form or upload) or POSTJSON. */
+  op: string;
   url: string;
   query: Record<string, string>;
   body: Record<string, unknown>;
   authorization: string | null;
 }
 
+let counter = 0;
+const newSession = () => `e2e-${process.pid}-${++counter}-${randomBytes(4).toString('hex')}`;
+let session = newSession();
+
+/** The current test's shop session. */
+export const shopSession = () => session;
+
+const plainFetch = globalThis.fetch;
+globalThis.fetch = (input: string | URL | Request, init?: RequestInit) => {
+  const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  if (!url.startsWith(BASE)) return plainFetch(input, init);
+  const headers = new Headers(init?.headers ?? (input instanceof Request ? input.headers : undefined));
+  headers.set(SESSION_HEADER, session);
+  return plainFetch(input, { ...init, headers });
+};
+
+/** Uses a test control of the sample shop (reset, audit, delay, fault, requests, state) on this test's session. */
 export async function shop(what: string, body: unknown = {}): Promise<unknown> {
   const r = await fetch(`${BASE}/__shop/${what}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  return r.json();
+  const answer: unknown = await r.json();
+  if (!r.ok) throw new Error(`sample shop control ${what} refused: ${JSON.stringify(answer)}`);
+  return answer;
 }
 
 export const shopRequests = () => shop('requests') as Promise<ShopRequestLog[]>;
 
 let browser: Browser;
 
-/** Registers before/after hooks and gives each test a fresh phone page on a reset shop. */
+/** Registers before/after hooks and gives each test a fresh phone page on a shop session of its own. */
 export function useBrowser(): { page: () => Page; context: () => BrowserContext; open: (hash?: string, storage?: Record<string, unknown>) => Promise<Page> } {
   let context: BrowserContext;
   let page: Page;
@@ -39,7 +68,7 @@ export function useBrowser(): { page: () => Page; context: () => BrowserContext;
   });
   beforeEach(async () => {
     await context?.close();
-    await shop('reset');
+    session = newSession();
     context = await browser.newContext({
       viewport: { width: 375, height: 812 },
       deviceScaleFactor: 2,
@@ -47,6 +76,7 @@ export function useBrowser(): { page: () => Page; context: () => BrowserContext;
       hasTouch: true,
       locale: 'zh-CN',
     });
+    await context.addCookies([{ name: SESSION_COOKIE, value: session, url: BASE }]);
     page = await context.newPage();
   });
   return {

@@ -1,9 +1,12 @@
 // Runs the browser tests: serves the production build with the sample shop on 127.0.0.1,
-// then runs every e2e/*.spec.ts with node's test runner. Without a Chromium the tests are
-// skipped with a note, except in CI, where that is a failure.
+// then runs every e2e/*.spec.ts with node's test runner, several spec files at once (each in
+// its own process with its own Chromium; every test has its own shop session, see harness.ts),
+// and prints the wall time. E2E_CONCURRENCY sets how many files run at once. Without a
+// Chromium the tests are skipped with a note, except in CI, where that is a failure.
 import { spawn, execFileSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 
@@ -64,6 +67,9 @@ if (!existsSync(join(dist, 'index.html'))) {
   process.exit(1);
 }
 
+// Up to six files at once: more mostly adds Chromium start-ups competing for the same cores.
+const concurrency = Math.max(1, Number(process.env.E2E_CONCURRENCY) || Math.min(6, Math.max(2, availableParallelism() - 1)));
+const started = performance.now();
 const port = await freePort();
 const base = `http://127.0.0.1:${port}`;
 const server = spawn(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'preview', '--bypass-lock', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', dist], {
@@ -78,13 +84,15 @@ try {
   const only = process.argv.slice(2);
   const files = only.length ? only : readdirSync(join(root, 'e2e')).filter((f) => f.endsWith('.spec.ts')).sort().map((f) => join('e2e', f));
   code = await new Promise((resolve) => {
-    const t = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files], {
+    const t = spawn(process.execPath, ['--import', 'tsx', '--test', `--test-concurrency=${concurrency}`, '--test-reporter=spec', ...files], {
       cwd: root,
       env: { ...process.env, E2E_BASE_URL: base, CHROMIUM_PATH: chromium },
       stdio: 'inherit',
     });
     t.on('exit', (c) => resolve(c ?? 1));
   });
+  const seconds = ((performance.now() - started) / 1000).toFixed(1);
+  console.log(`browser tests: ${files.length} spec files, ${concurrency} at a time, wall time ${seconds} s`);
 } finally {
   server.kill();
 }

@@ -1,6 +1,11 @@
 // The bundled sample shop: a small real HTTP API with in-memory state that plays the shop
 // server for `npm start` and the browser tests. It shares no code with the app.
 //
+// State is per session: a call names its session with the x-shop-session header or the
+// shop_session cookie (session.ts; the browser tests start one per test, so spec files run side
+// by side against one server); a call without one uses the shared state, the shop `npm start`
+// users see. The /__shop/ test controls act on the caller's session.
+//
 // Layout: domain/ holds one module per domain (catalogue, users, carts, orders, payments,
 // addresses, coupons, content), each owning its typed slice of the state and every change
 // to it; state.ts puts the slices together. routes/ holds thin handlers, one `Routes`
@@ -17,16 +22,26 @@ import { wireOp, type RouteTable } from './routing';
 import { allRoutes } from './routes';
 import { userOfToken } from './domain/users';
 import { control } from './controls';
+import { sessionOf } from './session';
+
+export { SESSION_COOKIE, SESSION_HEADER, sessionOf } from './session';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const pictures = join(here, 'public');
 
+/** A session nobody has called for this long is dropped (its test is long over). */
+const SESSION_IDLE_MS = 10 * 60 * 1000;
+
 export interface Shop {
-  state: ShopState;
+  /** The state of calls that name no session: the shop `npm start` users see. */
+  readonly state: ShopState;
+  /** The state of a session (created on first use); the shared state without an id. */
+  session(id?: string): ShopState;
   routes: RouteTable;
   /** Connect-style middleware: answers what it knows and passes the rest on. */
   middleware(req: IncomingMessage, res: ServerResponse, next: () => void): void;
-  reset(): void;
+  /** A fresh state for the session (the shared one without an id). */
+  reset(id?: string): void;
 }
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -60,11 +75,30 @@ function send(res: ServerResponse, status: number, body: unknown, type = 'applic
 }
 
 export function createShop(routes: RouteTable = allRoutes): Shop {
+  let shared = createState();
+  const sessions = new Map<string, { state: ShopState; seen: number }>();
+  const dropIdle = (now: number) => {
+    for (const [id, s] of sessions) if (now - s.seen > SESSION_IDLE_MS) sessions.delete(id);
+  };
   const shop: Shop = {
-    state: createState(),
+    get state() {
+      return shared;
+    },
+    session(id) {
+      if (id === undefined) return shared;
+      const now = Date.now();
+      let s = sessions.get(id);
+      if (!s) {
+        dropIdle(now);
+        sessions.set(id, (s = { state: createState(), seen: now }));
+      }
+      s.seen = now;
+      return s.state;
+    },
     routes,
-    reset() {
-      shop.state = createState();
+    reset(id) {
+      if (id === undefined) shared = createState();
+      else sessions.set(id, { state: createState(), seen: Date.now() });
     },
     middleware(req, res, next) {
       const url = new URL(req.url ?? '/', 'http://shop.local');
@@ -93,7 +127,7 @@ async function answer(shop: Shop, url: URL, req: IncomingMessage, res: ServerRes
   const text = await readBody(req);
   const body = parseBody(contentType, text);
   const op = wireOp(req.method, contentType);
-  const state = shop.state;
+  const state = shop.session(sessionOf(req.headers));
   state.requests.push({ path, method: req.method ?? 'GET', op, url: url.pathname + url.search, query, body, headers: req.headers });
   if (state.requests.length > 2000) state.requests.splice(0, 1000);
   const params = { ...query, ...body };
@@ -147,14 +181,15 @@ function playFault(f: ShopFault, res: ServerResponse) {
   }
 }
 
-/** Test controls: only for the sample shop. */
+/** Test controls: only for the sample shop. Each acts on the caller's session. */
 async function controlCall(shop: Shop, url: URL, req: IncomingMessage, res: ServerResponse) {
   const what = url.pathname.slice('/__shop/'.length);
   const body = parseBody('application/json', await readBody(req));
+  const session = sessionOf(req.headers);
   if (what === 'reset') {
-    shop.reset();
+    shop.reset(session);
     return send(res, 200, { ok: true });
   }
-  const out = control(what, shop.state, body);
+  const out = control(what, shop.session(session), body);
   send(res, out.status, out.body);
 }
