@@ -13,9 +13,12 @@ export interface HandleGoodsEvent {
   kind?: 1 | 2;
 }
 
+/** The actions of a home-service order item's buttons ("cancal" is the name listeners receive). */
+export type HandleOrderAction = 'evaluate' | 'cancal' | 'progress' | 'submitServe' | 'again' | 'pay';
+
 /** Payload of "handle": a button of a home-service order item. */
 export interface HandleOrderEvent {
-  action: 'evaluate' | 'cancal';
+  action: HandleOrderAction;
   item: Record<string, unknown>;
 }
 

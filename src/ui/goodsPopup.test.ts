@@ -1,0 +1,69 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mount, type VueWrapper } from '@vue/test-utils';
+import { createPinia, setActivePinia } from 'pinia';
+import { installFakes } from '@/platform/testing';
+import { catalogReady, setLocale } from '@/core/i18n';
+import goodsPopup from './goodsPopup.vue';
+import GoodsDetail from './order-goods/GoodsDetail.vue';
+
+vi.mock('vant/es/popup/style/index', () => ({}));
+vi.mock('vant/es/icon/style/index', () => ({}));
+
+let w: VueWrapper | undefined;
+const goods = [
+  { id: 1, goods_pic: '/a.png', name: '手机', attr_list: [{ attr_group_name: '颜色', attr_name: '黑' }, { attr_group_name: '版本', attr_name: '标准版' }], num: 2, price: '2399.5', integral_price: '100' },
+  { id: 2, goods_name: '耳机', attr_list: [], num: 1, price: 99 },
+  { id: 3, name: '贴膜', num: 3, price: '9.9', integral_price: '0' },
+];
+
+beforeAll(() => catalogReady);
+beforeEach(() => {
+  installFakes();
+  setActivePinia(createPinia());
+});
+afterEach(async () => {
+  w?.unmount();
+  w = undefined;
+  await setLocale('zh-CN');
+});
+
+type Exposed = { setShowPayPopup(open: boolean): void };
+
+describe('goodsPopup', () => {
+  it('stays closed until the host opens it, then counts three goods and draws each with its points', async () => {
+    w = mount(goodsPopup, { props: { goodList: goods } });
+    expect(w.find('[data-testid="goods-popup-title"]').exists()).toBe(false);
+    (w.vm as unknown as Exposed).setShowPayPopup(true);
+    await w.vm.$nextTick();
+    expect(w.find('[data-testid="goods-popup-title"]').text()).toBe('商品清单(共3件)');
+    expect(w.findAllComponents(GoodsDetail).map((g) => g.props('showIntegral'))).toEqual([true, true, true]);
+    expect(w.findAll('[data-testid="order-goods-points"]').map((p) => p.text())).toEqual(['100积分']);
+  });
+
+  it('follows the locale and closes on its close icon', async () => {
+    await setLocale('en');
+    w = mount(goodsPopup, { props: { goodList: goods } });
+    (w.vm as unknown as Exposed).setShowPayPopup(true);
+    await w.vm.$nextTick();
+    expect(w.find('[data-testid="goods-popup-title"]').text()).toBe('Goods list(Total3)');
+    await w.find('[data-testid="goods-popup-close"]').trigger('click');
+    expect(w.findComponent({ name: 'van-popup' }).props('show')).toBe(false);
+  });
+});
+
+describe('GoodsDetail', () => {
+  it('shows attributes as group:name, the count and the price with two decimals', () => {
+    const row = mount(GoodsDetail, { props: { good: goods[0] } });
+    expect(row.find('[data-testid="order-goods-attrs"]').text()).toBe('颜色:黑版本:标准版');
+    expect(row.text()).toContain('×2');
+    expect(row.find('[data-testid="order-goods-price"]').text()).toBe('￥2399.50');
+    expect(row.find('[data-testid="order-goods-points"]').exists()).toBe(false);
+    expect(mount(GoodsDetail, { props: { good: goods[1] } }).text()).toContain('耳机');
+  });
+
+  it('shows booked goods with their dates in place of attributes', () => {
+    const row = mount(GoodsDetail, { props: { good: goods[0], isBooked: true, bookedInfo: ['2027-01-02', '10:00'] } });
+    expect(row.find('[data-testid="order-goods-booked"]').text()).toBe('2027-01-02 10:00');
+    expect(row.find('[data-testid="order-goods-attrs"]').exists()).toBe(false);
+  });
+});
