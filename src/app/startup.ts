@@ -17,6 +17,7 @@ import { $allrequest, getHomePage } from '@/api';
 import footNav from '@/ui/footNav.vue';
 import transitionPage from '@/ui/transitionPage.vue';
 import getSuccess from '@/ui/getSuccess.vue';
+import { registerStorefrontWidgets } from '@/storefront/components/diySystemPage/registerWidgets';
 
 type Answer = { code?: unknown; data?: unknown } | null | undefined;
 type Rec = Record<string, unknown>;
@@ -164,6 +165,8 @@ export function startApp(app: App): void {
   app.component('getSuccess', getSuccess);
   /* eslint-enable vue/component-definition-name-casing */
   installSetData(app);
+  // Each subsystem registers the widgets of decorated pages it owns (lazy loaders only).
+  registerStorefrontWidgets();
 
   // The catalog starts in "zh-CN" by itself; only the store defaults may switch it.
   installI18n(app);

@@ -11,7 +11,9 @@ import topicWithTab from './diyTopic/topicWithTab.vue';
 import diyTopic from './diyTopic/diyTopic.vue';
 import { formateTime, topicItemLook } from './diyTopic/topicData';
 import newUser from './newUser.vue';
-import { widgetFor, widgetMap } from './widgets';
+import { widgetFor, widgetNames } from '@/ui/diy/widgets';
+import { registerStorefrontWidgets } from './registerWidgets';
+import { storefrontWidgets } from './widgets';
 
 vi.mock('vant/es/swipe/style/index', () => ({}));
 vi.mock('vant/es/swipe-item/style/index', () => ({}));
@@ -237,10 +239,16 @@ describe('new-user strip', () => {
 });
 
 describe('widget table', () => {
-  it('names the home page widgets, each loading lazily', async () => {
-    expect(Object.keys(widgetMap)).toEqual(expect.arrayContaining(['container', 'diySearch', 'diyTopic', 'newUser', 'swiperImg']));
-    for (const load of Object.values(widgetMap)) expect(await load()).toBeTruthy();
+  it('registers the home page widgets, each loading lazily', async () => {
+    expect(Object.keys(storefrontWidgets)).toEqual(expect.arrayContaining(['container', 'diySearch', 'diyTopic', 'newUser', 'swiperImg']));
+    for (const load of Object.values(storefrontWidgets)) expect(await load()).toBeTruthy();
+    expect(widgetFor('swiperImg')).toBeNull();
+    const unregister = registerStorefrontWidgets();
+    widgetFor('');
+    await vi.waitFor(() => expect(widgetNames()).toContain('swiperImg'));
     expect(widgetFor('swiperImg')).toBe(widgetFor('swiperImg'));
     expect(widgetFor('toString')).toBeNull();
+    unregister();
+    expect(widgetFor('swiperImg')).toBeNull();
   });
 });

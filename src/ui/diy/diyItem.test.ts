@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { useDiySysPage } from '@/ui/diy/useDiySysPage';
 import diyItem from './diyItem.vue';
-import { widgetMap } from './widgets';
+import { registerWidgets } from './registerWidgets';
 
 // A widget that shows what it received: its record, the page context and a listener.
 const probe = defineComponent({
@@ -16,13 +16,12 @@ const probe = defineComponent({
   },
 });
 
-afterEach(() => {
-  delete widgetMap.__probe;
-});
+let unregister = () => {};
+afterEach(() => unregister());
 
 describe('diyItem', () => {
   it('draws the widget of the comName with the record, the page and the location; listeners reach it', async () => {
-    widgetMap.__probe = async () => probe;
+    unregister = registerWidgets(async () => ({ __probe: async () => probe }));
     let picked = 0;
     const w = mount(diyItem, {
       props: { propsData: { comName: '__probe', params: { text: '你好' } }, page: { id: 8, templates: [] }, location: 'here' },
@@ -34,6 +33,17 @@ describe('diyItem', () => {
     expect(w.find('.probe').text()).toBe('你好|8|here');
     await w.find('.probe').trigger('click');
     expect(picked).toBe(1);
+  });
+
+  it('a widget registered after the section was drawn appears in it', async () => {
+    const w = mount(diyItem, { props: { propsData: { comName: '__probe', params: { text: 'late' } } } });
+    await flushPromises();
+    expect(w.find('.probe').exists()).toBe(false);
+    unregister = registerWidgets(async () => ({ __probe: async () => ({ default: probe }) }));
+    await flushPromises();
+    await new Promise((r) => setTimeout(r, 0));
+    await flushPromises();
+    expect(w.find('.probe').text()).toBe('late|undefined|undefined');
   });
 
   it.each([['noSuchWidget'], [''], ['toString'], ['__proto__']])('a comName %j the table does not know draws an empty section', async (comName) => {

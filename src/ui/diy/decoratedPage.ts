@@ -1,7 +1,7 @@
 // Reading the answer of a decorated page (the home page, or a page by id): the page template
 // and the controls list, both sent as JSON texts. A template text that does not parse changes
 // nothing; a controls text that does not parse keeps the controls the page had.
-import { pageBackgroundCss, parseControls, parsePageTemplate, type ControlRecord, type PageTemplate, type TemplateRecord } from '@/ui/diy/model';
+import { pageBackgroundCss, parseControls, parsePageTemplate, type ControlRecord, type PageTemplate, type TemplateRecord } from './model';
 
 export interface DecoratedPageState {
   page: PageTemplate | null;
