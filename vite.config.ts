@@ -29,7 +29,21 @@ export default defineConfig({
   build: { target: 'es2020', chunkSizeWarningLimit: 600, modulePreload: { polyfill: false } },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'sample-shop/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
+    // A printed warning fails the test that printed it, everywhere; the app's tests also start
+    // each test as the app does (src/app/testing/setup.ts).
+    setupFiles: ['src/app/testing/console-setup.ts'],
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'app',
+          include: ['src/**/*.test.ts'],
+          setupFiles: ['src/app/testing/setup.ts'],
+          alias: [{ find: /^vant\/es\/[\w-]+\/style(\/index)?(\.mjs)?$/, replacement: fileURLToPath(new URL('./src/app/testing/empty.ts', import.meta.url)) }],
+        },
+      },
+      { extends: true, test: { name: 'tools', include: ['sample-shop/**/*.test.ts', 'scripts/**/*.test.ts'] } },
+    ],
   },
 });

@@ -141,12 +141,11 @@ function ensurePinia(app: App): Pinia {
 }
 
 /**
- * Prepares `app` (services, global components, catalog, page values) and sends the
- * start-up requests. Returns at once; mount the app right after it.
+ * Installs what every page reads (the app store, the shared services, the global components,
+ * the catalog, the page values and filters) on `app`, and sends nothing. The unit-test page
+ * harness starts its pages with this too.
  */
-export function startApp(app: App): void {
-  console.log('开始开始,' + Date.now());
-
+export function installServices(app: App): void {
   // The host platform's own elements ("wx-open-launch-weapp", "wx-open-subscribe") are left
   // alone by the template compiler; that is set where the templates are compiled.
 
@@ -173,6 +172,16 @@ export function startApp(app: App): void {
   // The control kit is imported on demand by the build; nothing to install here.
   installGlobals(app);
   installFilters(app);
+}
+
+/**
+ * Prepares `app` (services, global components, catalog, page values) and sends the
+ * start-up requests. Returns at once; mount the app right after it.
+ */
+export function startApp(app: App): void {
+  console.log('开始开始,' + Date.now());
+  installServices(app);
+  const store = useAppStore();
 
   requestAuditFlags(store);
   requestStoreDefaults(store);

@@ -1,18 +1,13 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { createPinia, setActivePinia } from 'pinia';
-import { createApp, defineComponent, nextTick } from 'vue';
+import { describe, expect, it } from 'vitest';
+import { getActivePinia } from 'pinia';
+import { defineComponent, nextTick, type App } from 'vue';
 import { mount } from '@vue/test-utils';
-import { installFakes, type Fakes } from '@/platform/testing';
+import { fakes } from '@/platform/testing';
 import { imageOf, installGlobals, useGlobals } from './globals';
 import { installFilters } from './filters';
 import { clearStoreMdData, readMdId, setStoreMdData } from './outlet';
 import { useAppStore } from './store';
 
-let fakes: Fakes;
-beforeEach(() => {
-  fakes = installFakes();
-  setActivePinia(createPinia());
-});
 
 describe('image map read', () => {
   it.each([
@@ -48,10 +43,10 @@ describe('global page values', () => {
     const Probe = defineComponent({
       template: `<p>{{ stores.name }}|{{ img('goods', 'vipicon') }}|{{ statusBarHeight }}|{{ $filters.noPassByMobile('13812345678') }}</p>`,
     });
-    const pinia = createPinia();
+    const pinia = getActivePinia()!;
     const w = mount(Probe, {
       global: {
-        plugins: [pinia, { install: (a: ReturnType<typeof createApp>) => (installGlobals(a), installFilters(a)) }],
+        plugins: [{ install: (a: App) => (installGlobals(a), installFilters(a)) }],
       },
     });
     expect(w.text()).toBe('||20|138****5678');
@@ -62,8 +57,8 @@ describe('global page values', () => {
   });
 
   it('let a template read a picture of a group the map does not have without failing', async () => {
-    const pinia = createPinia();
-    const w = mount({ template: `<img :src="asyncImgs.goods.vipicon" /><i>{{ asyncImgs.signIn.title ?? 'none' }}</i>` }, { global: { plugins: [pinia, { install: (a: ReturnType<typeof createApp>) => installGlobals(a) }] } });
+    const pinia = getActivePinia()!;
+    const w = mount({ template: `<img :src="asyncImgs.goods.vipicon" /><i>{{ asyncImgs.signIn.title ?? 'none' }}</i>` }, { global: { plugins: [{ install: (a: App) => installGlobals(a) }] } });
     expect(w.find('img').attributes('src')).toBeUndefined();
     expect(w.find('i').text()).toBe('none');
     useAppStore(pinia).setImages({ goods: { vipicon: 'v.png' }, signIn: [] as never });

@@ -216,8 +216,8 @@ export function createHttp(): HttpClient {
     const move = { targetSet: setTarget && !!top };
     userMove = move;
     // The call that met the expiry never settles, so a page that put up its own indicator
-    // for it would never take it down: the login page must not open under it.
-    platform.feedback.hideLoading();
+    // for it would never take it down: the login page must not open under it, whoever holds it.
+    platform.feedback.resetLoading();
     void Promise.resolve()
       .then(() => platform.navigation.redirectTo(LOGIN_ROUTE))
       .catch(() => undefined)
@@ -229,7 +229,7 @@ export function createHttp(): HttpClient {
   function adminSignInExpired(): void {
     if (adminMove || isTop(ADMIN_LOGIN_ROUTE)) return;
     adminMove = true;
-    platform.feedback.hideLoading();
+    platform.feedback.resetLoading();
     void Promise.resolve()
       .then(() => platform.navigation.reLaunch(ADMIN_LOGIN_ROUTE))
       .catch(() => undefined)
@@ -258,18 +258,13 @@ export function createHttp(): HttpClient {
   function request(op: Operation, path: string, params: Params | undefined, loading: unknown, showMsg = true): Promise<ApiResponse> {
     const { feedback, transport } = platform;
     const indicator = op === 'GETPoster' ? !(loading === 1 || loading === true) : !!loading;
-    if (indicator) feedback.showLoading(LOADING_TEXT, true);
+    // This call's own hold on the indicator; it goes down when no other call holds it.
+    const hide = indicator ? feedback.showLoading(LOADING_TEXT, true) : () => undefined;
     const req = buildRequest(op, API_URL(path), params, platform.storage, auditFlag());
 
     return new Promise<ApiResponse>((resolve, reject) => {
-      // Hidden before the caller hears of the outcome: a caller that starts its next call with
-      // the indicator must not have it closed by the end of this one.
-      let shown = indicator;
-      const hide = () => {
-        if (shown) feedback.hideLoading();
-        shown = false;
-      };
-
+      // Released before the caller hears of the outcome: a caller that starts its next call
+      // with the indicator must not have it closed by the end of this one.
       const onAnswer = (answer: ApiResponse) => {
         hide();
         if (codeIs(answer.code, 401)) {
@@ -311,7 +306,7 @@ export function createHttp(): HttpClient {
   function upload(kind: 'image' | 'video', file: string | Blob, cb: (answer: UploadAnswer) => void): Promise<void> {
     const { feedback, transport } = platform;
     const video = kind === 'video';
-    if (video) feedback.showLoading(VIDEO_LOADING_TEXT, true);
+    const release = video ? feedback.showLoading(VIDEO_LOADING_TEXT, true) : undefined;
     // Uploads carry no token, store, outlet or Authorization: only the address and the file.
     return Promise.resolve()
       .then(() =>
@@ -325,7 +320,7 @@ export function createHttp(): HttpClient {
       .then((res) => decodeEnvelope(res.body) as unknown as UploadAnswer)
       .then(
         (answer) => {
-          if (video) feedback.hideLoading();
+          release?.();
           try {
             cb(answer);
           } catch (e) {
@@ -334,7 +329,8 @@ export function createHttp(): HttpClient {
           }
         },
         () => {
-          // The picture upload has no indicator of its own but hides the caller's.
+          // A failed upload takes down its own indicator and the caller's.
+          release?.();
           feedback.hideLoading();
         },
       );

@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, ref } from 'vue';
 import { mount } from '@vue/test-utils';
+import { expectWarning } from '@/platform/testing';
 import { installSetData } from './setData';
 
 type Vm = { setData: (c: Record<string, unknown>, cb?: () => void) => void } & Record<string, unknown>;
@@ -35,6 +36,8 @@ describe('setData', () => {
   });
 
   it('a new top-level name becomes a value of the component that renders when written', async () => {
+    // The first render reads the name before it exists.
+    expectWarning(/Property "fresh" was accessed during render/);
     const Page = defineComponent({
       data: () => ({}),
       render() {
@@ -52,6 +55,7 @@ describe('setData', () => {
   });
 
   it('writes through to the setup state of a component that has no data record', async () => {
+    expectWarning(/Property "extra" was accessed during render/);
     const Page = defineComponent({
       setup() {
         const count = ref(1);

@@ -1,7 +1,9 @@
-// In-memory fakes of every phone service, for unit and component tests.
+// In-memory fakes of every phone service, for unit and component tests. The unit-test set-up
+// (src/app/testing/setup.ts) installs new ones before each test; a test reads them through
+// `fakes`, and calls `installFakes` itself only to put in services of its own.
 import { vi } from 'vitest';
 import { installPlatform, platform, PaymentError, type Platform } from './index';
-import type { Feedback, ModalOptions, ToastOptions } from './feedback';
+import { createLoadingCounter, type Feedback, type ModalOptions, type ToastOptions } from './feedback';
 import type { HttpRequest, HttpResponse, Transport, UploadRequest } from './transport';
 import { createMemoryStorage } from './storage';
 import type { Navigation, PageInfo } from './navigation/types';
@@ -10,7 +12,8 @@ import { buildFullPath, parseUrl } from './navigation/url';
 export interface FakeFeedback extends Feedback {
   toasts: ToastOptions[];
   modals: ModalOptions[];
-  loading: { shown: boolean; title?: string; count: number };
+  /** `shown` while any caller holds the indicator (and no toast took its place); `count` is how often it was shown. */
+  loading: { shown: boolean; title?: string; count: number; holds: number };
   /** What the next modal answers; confirm when not set. */
   nextModal: boolean[];
   nextSheet: number[];
@@ -18,15 +21,27 @@ export interface FakeFeedback extends Feedback {
 }
 
 export function fakeFeedback(): FakeFeedback {
+  // The same counting as the app's indicator, drawn into `loading`.
+  const counter = createLoadingCounter({
+    show: (title) => {
+      f.loading.shown = true;
+      f.loading.title = title;
+    },
+    hide: () => {
+      f.loading.shown = false;
+    },
+  });
+  const holds = () => (f.loading.holds = counter.holds);
   const f: FakeFeedback = {
     toasts: [],
     modals: [],
-    loading: { shown: false, count: 0 },
+    loading: { shown: false, count: 0, holds: 0 },
     nextModal: [],
     nextSheet: [],
     titles: [],
     toast: (o) => {
       f.toasts.push(o);
+      counter.replaced();
       f.loading.shown = false;
     },
     modal: async (o) => {
@@ -38,11 +53,22 @@ export function fakeFeedback(): FakeFeedback {
       if (!f.nextSheet.length) throw new Error('cancel');
       return f.nextSheet.shift()!;
     },
-    showLoading: (title) => {
-      f.loading = { shown: true, title, count: f.loading.count + 1 };
+    showLoading: (title, mask = true) => {
+      f.loading.count++;
+      const release = counter.show(title as string, mask);
+      holds();
+      return () => {
+        release();
+        holds();
+      };
     },
     hideLoading: () => {
-      f.loading.shown = false;
+      counter.hide();
+      holds();
+    },
+    resetLoading: () => {
+      counter.reset();
+      holds();
     },
     setNavigationBarTitle: (t) => void f.titles.push(t),
   };
@@ -54,13 +80,26 @@ export type FakeHandler = (req: HttpRequest) => HttpResponse | Promise<HttpRespo
 export interface FakeTransport extends Transport {
   requests: HttpRequest[];
   uploads: UploadRequest[];
-  /** Answers by path fragment: the first handler whose key the URL contains answers. */
+  /** Answers by the exact API path of the call (`/cart/list`, see `requestPath`). */
   routes: Map<string, FakeHandler>;
   fallback: FakeHandler;
 }
 
+/**
+ * The path a fake route is keyed by: for a call to the shop's API (`index.php?r=client/v1/cart/list&...`)
+ * the route after the version (`/cart/list`); for any other address its path name.
+ */
+export function requestPath(url: string): string {
+  const u = new URL(url, 'http://fake.invalid');
+  const r = u.searchParams.get('r');
+  if (r === null) return u.pathname;
+  const route = r.replace(/^client\/v\d+(?=\/|$)/, '');
+  return route.startsWith('/') ? route : '/' + route;
+}
+
 /** A handler may return an HttpResponse, or any value that is sent as the JSON body. */
 export function fakeTransport(routes: Record<string, FakeHandler> = {}): FakeTransport {
+  const handlerFor = (url: string) => t.routes.get(requestPath(url)) ?? t.fallback;
   const t: FakeTransport = {
     requests: [],
     uploads: [],
@@ -68,15 +107,13 @@ export function fakeTransport(routes: Record<string, FakeHandler> = {}): FakeTra
     fallback: () => ({ code: 0, msg: '', data: {} }),
     async request(req) {
       t.requests.push(req);
-      const match = [...t.routes.entries()].find(([k]) => req.url.includes(k));
-      const out = await (match ? match[1] : t.fallback)(req);
+      const out = await handlerFor(req.url)(req);
       if (out && typeof out === 'object' && 'statusCode' in out && 'body' in out) return out as HttpResponse;
       return { statusCode: 200, body: JSON.stringify(out) };
     },
     async upload(req) {
       t.uploads.push(req);
-      const match = [...t.routes.entries()].find(([k]) => req.url.includes(k));
-      const out = await (match ? match[1] : t.fallback)({ url: req.url, method: 'POST' });
+      const out = await handlerFor(req.url)({ url: req.url, method: 'POST' });
       return { statusCode: 200, body: JSON.stringify(out) };
     },
     async download(url) {
@@ -141,14 +178,14 @@ export interface Fakes {
 
 /** Puts fakes in for storage, feedback, transport and navigation, and harmless stubs for the rest. */
 export function installFakes(over: Partial<Platform> = {}): Fakes {
-  const fakes: Fakes = {
+  const made: Fakes = {
     storage: createMemoryStorage(),
     feedback: fakeFeedback(),
     transport: fakeTransport(),
     navigation: fakeNavigation(),
   };
   installPlatform({
-    ...fakes,
+    ...made,
     payment: { requestPayment: vi.fn(async () => { throw new PaymentError('支付已取消', true); }) },
     oauth: { login: vi.fn(async () => ({ code: 'fake-code' })), getUserInfo: vi.fn(async () => ({})) },
     location: {
@@ -174,7 +211,26 @@ export function installFakes(over: Partial<Platform> = {}): Fakes {
     bridge: { hasParent: () => false, postToParent: vi.fn(), onMessage: () => () => undefined },
     ...over,
   });
-  return fakes;
+  current = made;
+  return made;
 }
 
+let current: Fakes | null = null;
+
+/**
+ * The fakes of the running test. The test set-up installs new ones before each test; a test
+ * that calls `installFakes` itself (with services of its own) gets those from here after.
+ */
+export const fakes: Fakes = new Proxy({} as Fakes, {
+  get(_t, key) {
+    if (!current) throw new Error('no fakes installed: the unit-test set-up installs them before each test');
+    return Reflect.get(current, key);
+  },
+  set(_t, key, value) {
+    if (!current) throw new Error('no fakes installed');
+    return Reflect.set(current, key, value);
+  },
+});
+
 export { platform };
+export { expectWarning } from './testConsole';

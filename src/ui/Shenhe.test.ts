@@ -1,10 +1,9 @@
-import './happyDomShim';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { installFakes, type Fakes } from '@/platform/testing';
 import { platform, type HttpRequest } from '@/platform';
-import { mountPage } from '@/platform/pageHarness';
+import { mountPage } from '@/app/testing/pageHarness';
 import { useAppStore } from '@/core/store';
 import Shenhe from './Shenhe.vue';
 

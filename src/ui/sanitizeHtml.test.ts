@@ -1,4 +1,3 @@
-import './happyDomShim';
 import { describe, expect, it } from 'vitest';
 import { sanitizeHtml } from './sanitizeHtml';
 

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
-import { createPinia } from 'pinia';
 import App from '@/App.vue';
 import { createMemoryHistory } from './history';
 import { onHide, onLoad, onPullDownRefresh, onReachBottom, onShow, onUnload, usePage } from './hooks';
@@ -43,7 +42,7 @@ function setup(initial = '') {
   ];
   const history = createMemoryHistory(initial);
   const stack = createPageStack({ routes, notFound: def('x/nf', 'nf'), home: '/pages/home/home', history });
-  const wrapper = mount(App, { props: { stack }, attachTo: document.body, global: { plugins: [createPinia()] } });
+  const wrapper = mount(App, { props: { stack }, attachTo: document.body });
   const settle = async () => {
     for (let i = 0; i < 5; i++) {
       await flushPromises();

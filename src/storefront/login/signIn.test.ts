@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { installFakes, type Fakes } from '@/platform/testing';
+import { expectWarning } from '@/platform/testing';
 import { UnsupportedError, platform } from '@/platform';
 import { catalogReady } from '@/core/i18n';
 import { resetHttp } from '@/core/http';
@@ -98,6 +99,7 @@ describe('phone and password login', () => {
   });
 
   it('a refused login shows only the request client message, once, and keeps the user signed out', async () => {
+    expectWarning(/phone login failed \(1\)/);
     fakes.transport.routes.set('/passport/login', () => ({ code: 1, msg: '验证码不正确', data: {} }));
     await expect(phoneLogin({ phone: '13800001111', verify_code: '000000' })).resolves.toBe(false);
     await wait(150);
@@ -107,6 +109,7 @@ describe('phone and password login', () => {
   });
 
   it('a login with no answer at all says so (the client shows nothing for a form post)', async () => {
+    expectWarning(/phone login failed \(no answer\)/);
     fakes.transport.request = async () => {
       throw new Error('offline');
     };
@@ -180,6 +183,7 @@ describe('SMS code request', () => {
   });
 
   it('a refused request shows the server message once and starts no countdown', async () => {
+    expectWarning(/code request failed \(1\)/);
     fakes.transport.routes.set('/passport/sms-code', () => ({ code: 1, msg: '发送太频繁', data: {} }));
     const c = control();
     await requestCode('13800001111', c);

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
 import { installFakes, type Fakes } from '@/platform/testing';
 import { resetHttp } from '@/core/http';
 import { useAppStore } from '@/core/store';
 import type { HttpRequest } from '@/platform';
-import { mountPage } from '@/platform/pageHarness';
+import { mountPage } from '@/app/testing/pageHarness';
 import diyMyPage from './diyMyPage.vue';
 import myTab from '@/storefront/pages/my/my.vue';
 
@@ -14,7 +13,6 @@ vi.mock('vant/es/icon/style/index', () => ({}));
 vi.mock('vant/es/badge/style/index', () => ({}));
 
 let fakes: Fakes;
-let pinia: ReturnType<typeof createPinia>;
 
 const rec = (comName: string, params: Record<string, unknown> = {}) => ({ comName, moduleCss: {}, params });
 const wallet = rec('userWallet', { showModule: true, list: [{ name: '积分' }, { name: '优惠券' }, { name: '余额' }] });
@@ -37,7 +35,7 @@ function serve(templates: unknown[], user: Record<string, unknown> = {}) {
 }
 
 async function mountMy(): Promise<VueWrapper> {
-  const w = mount(diyMyPage, { global: { plugins: [pinia] } });
+  const w = mount(diyMyPage);
   await flushPromises();
   return w;
 }
@@ -47,8 +45,6 @@ const sections = (w: VueWrapper) => w.findAll('section').map((s) => s.attributes
 beforeEach(() => {
   fakes = installFakes();
   resetHttp();
-  pinia = createPinia();
-  setActivePinia(pinia);
   useAppStore().setShenheStatus(0);
 });
 afterEach(() => {

@@ -6,7 +6,8 @@ import { platform } from '@/platform';
 import { catalogReady } from '@/core/i18n';
 import { resetHttp } from '@/core/http';
 import { useAppStore } from '@/core/store';
-import { mountPage, type MountedPage } from '@/platform/pageHarness';
+import { mountPage, type MountedPage } from '@/app/testing/pageHarness';
+import { expectWarning } from '@/platform/testing';
 import loginPage from './login_page.vue';
 
 vi.mock('vant/es/icon/style/index', () => ({}));
@@ -111,6 +112,7 @@ describe('login page', () => {
   });
 
   it('a second tap on login while the first runs sends one login', async () => {
+    expectWarning(/phone login failed \(1\)/);
     let release: (v: unknown) => void = () => undefined;
     fakes.transport.routes.set('/passport/login', () => new Promise((r) => (release = r)));
     page = await mountPage(loginPage);

@@ -3,7 +3,7 @@ import { createPinia, setActivePinia } from 'pinia';
 import { installFakes, type Fakes } from '@/platform/testing';
 import { platform } from '@/platform';
 import { resetHttp } from '@/core/http';
-import { mountPage, type MountedPage } from '@/platform/pageHarness';
+import { mountPage, type MountedPage } from '@/app/testing/pageHarness';
 import loginRes from './login_res.vue';
 
 vi.mock('vant/es/icon/style/index', () => ({}));

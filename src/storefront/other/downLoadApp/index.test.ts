@@ -7,7 +7,7 @@ import { catalogReady } from '@/core/i18n';
 import { useAppStore } from '@/core/store';
 import { resetHttp } from '@/core/http';
 import downLoadApp from './index.vue';
-import { mountPage, type MountedPage } from '@/platform/pageHarness';
+import { mountPage, type MountedPage } from '@/app/testing/pageHarness';
 
 const INFO = { store_app_bg: '/bg.png', store_app_logo: '/logo.png', store_name: '示例商城' };
 const PHONE = '13800138000';

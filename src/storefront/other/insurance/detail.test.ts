@@ -5,7 +5,7 @@ import { TransportError } from '@/platform';
 import { useAppStore } from '@/core/store';
 import { resetHttp } from '@/core/http';
 import detail from './detail.vue';
-import { mountPage, type MountedPage } from '@/platform/pageHarness';
+import { mountPage, type MountedPage } from '@/app/testing/pageHarness';
 
 // The controls' style sheets mean nothing here.
 vi.mock('vant/es/icon/style/index', () => ({}));

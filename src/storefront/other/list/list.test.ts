@@ -5,7 +5,7 @@ import { installFakes, type Fakes } from '@/platform/testing';
 import type { HttpRequest } from '@/platform';
 import { useAppStore } from '@/core/store';
 import list from './list.vue';
-import { mountPage } from '@/platform/pageHarness';
+import { mountPage } from '@/app/testing/pageHarness';
 
 // Vant's style sheets are for the browser build only.
 vi.mock('vant/es/icon/style/index', () => ({}));

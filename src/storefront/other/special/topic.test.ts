@@ -6,7 +6,7 @@ import { catalogReady } from '@/core/i18n';
 import { useAppStore } from '@/core/store';
 import { resetHttp } from '@/core/http';
 import topic from './topic.vue';
-import { mountPage, type MountedPage } from '@/platform/pageHarness';
+import { mountPage, type MountedPage } from '@/app/testing/pageHarness';
 
 // The controls' style sheets mean nothing here.
 vi.mock('vant/es/icon/style/index', () => ({}));

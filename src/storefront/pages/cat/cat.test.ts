@@ -3,7 +3,7 @@ import { createPinia, setActivePinia } from 'pinia';
 import { installFakes, type Fakes } from '@/platform/testing';
 import { appEvents } from '@/core/emit';
 import { useAppStore } from '@/core/store';
-import { mountPage } from '@/platform/pageHarness';
+import { mountPage } from '@/app/testing/pageHarness';
 import cat from './cat.vue';
 
 // Vant's styles are not needed to test the behaviour.

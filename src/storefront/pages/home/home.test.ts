@@ -6,7 +6,7 @@ import { catalogReady } from '@/core/i18n';
 import { useAppStore } from '@/core/store';
 import { resetHttp } from '@/core/http';
 import home from './home.vue';
-import { mountPage, type MountedPage } from '@/platform/pageHarness';
+import { mountPage, type MountedPage } from '@/app/testing/pageHarness';
 
 vi.mock('vant/es/swipe/style/index', () => ({}));
 vi.mock('vant/es/swipe-item/style/index', () => ({}));

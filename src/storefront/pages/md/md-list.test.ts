@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { installFakes, type Fakes } from '@/platform/testing';
 import mdList from './md-list.vue';
-import { mountPage, type MountedPage } from '@/platform/pageHarness';
+import { mountPage, type MountedPage } from '@/app/testing/pageHarness';
 
 let fakes: Fakes;
 let page: MountedPage | undefined;

@@ -1,7 +1,7 @@
-// Test set-up only. The test DOM (happy-dom) answers `Node.prototype.nodeName` with "" and
+// The test DOM (happy-dom) answers `Node.prototype.nodeName` with "" and
 // keeps the real name in subclass getters; DOMPurify reads names through the Node.prototype
 // getter, as browsers allow, and would then treat every element as unknown. This makes the
-// base getter defer to the subclass one, as in a browser. Import it before the sanitiser.
+// base getter defer to the subclass one, as in a browser. The unit-test set-up imports it before any test file.
 const base = Object.getOwnPropertyDescriptor(window.Node.prototype, 'nodeName');
 if (base?.get && !(base.get as { shimmed?: boolean }).shimmed) {
   const baseGet = base.get;
