@@ -12,6 +12,7 @@ vi.mock('@/core/http', () => {
 });
 
 const { defineGroup } = await import('./define');
+const { get, getPoster, post, postJson } = await import('./decl');
 const { $allrequest, apiTable } = await import('./index');
 
 beforeEach(() => {
@@ -20,12 +21,12 @@ beforeEach(() => {
 
 describe('defineGroup', () => {
   const group = defineGroup({
-    read: ['GET', '/a/read'],
-    write: ['POST', '/a/write'],
-    json: ['POSTJSON', '/a/json'],
-    poster: ['GETPoster', '/a/poster'],
-    broken: ['GETPoster', '/fails'],
-  } as const);
+    read: get('/a/read'),
+    write: post('/a/write'),
+    json: postJson('/a/json'),
+    poster: getPoster('/a/poster'),
+    broken: getPoster('/fails'),
+  });
 
   it.each([
     ['read', 'GET', '/a/read'],

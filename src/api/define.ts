@@ -1,23 +1,29 @@
 // Turns a declared table of server calls into callable methods over the request client.
-import { http, type ApiResponse } from '@/core/http';
-import type { GroupDecl } from './decl';
+import { http, type ApiResponse, type Params } from '@/core/http';
+import type { AnswerOf, GroupDecl, ParamsOf } from './decl';
 
-export type { Op, CallDecl, GroupDecl, ApiTableRow } from './decl';
+export type { Op, CallDecl, GroupDecl, ApiTableRow, ParamsOf, AnswerOf } from './decl';
 
 /**
- * One server call: a parameter record (absent means none) and the show-loading switch.
- * `showMsg` reaches only form posts, whose failure message the caller may silence.
+ * The arguments of a call: its parameter record (optional when every field of it is),
+ * the show-loading switch, and `showMsg`, which reaches only form posts, whose failure
+ * message the caller may silence.
  */
-export type ApiMethod = (params?: Record<string, unknown>, loading?: boolean, showMsg?: boolean) => Promise<ApiResponse>;
+export type CallArgs<P> = Partial<P> extends P
+  ? [params?: P, loading?: boolean, showMsg?: boolean]
+  : [params: P, loading?: boolean, showMsg?: boolean];
 
-export type GroupMethods<D extends GroupDecl> = { readonly [K in keyof D]: ApiMethod };
+/** One server call with parameters `P`, answering `data` of type `R`. */
+export type ApiMethod<P = Params, R = unknown> = (...args: CallArgs<P>) => Promise<ApiResponse<R>>;
+
+export type GroupMethods<D extends GroupDecl> = { readonly [K in keyof D]: ApiMethod<ParamsOf<D[K]>, AnswerOf<D[K]>> };
 
 /** The methods of one declared group; the request client is looked up at call time. */
 export function defineGroup<const D extends GroupDecl>(decl: D): GroupMethods<D> {
-  const methods: Record<string, ApiMethod> = {};
-  for (const [name, [op, path]] of Object.entries(decl)) {
+  const methods: Record<string, (params?: unknown, loading?: boolean, showMsg?: boolean) => Promise<ApiResponse<unknown>>> = {};
+  for (const [name, { op, path }] of Object.entries(decl)) {
     methods[name] = (params, loading, showMsg) => {
-      const data = params ?? {};
+      const data = (params ?? {}) as Params;
       if (op === 'POST' && showMsg !== undefined) return http.POST(path, data, loading, showMsg);
       return http[op](path, data, loading);
     };

@@ -3,6 +3,7 @@
 import { platform } from '@/platform';
 import type { ApiResponse } from '@/core/http';
 import { storedAdminToken, storedMdId, storedStoreId, storedToken } from '@/core/requestData';
+import type { DecoratedPageData } from './types';
 import { defineGroups } from './define';
 import { groupDecls } from './table';
 
@@ -23,7 +24,7 @@ export * from './modules';
 // one, and an answer still missing after that time (an expired sign-in never settles) is not
 // waited on.
 const SHARE_MS = 5000;
-let homePageSent: { transport: unknown; who: string; since: number; answer: Promise<ApiResponse> } | null = null;
+let homePageSent: { transport: unknown; who: string; since: number; answer: Promise<ApiResponse<DecoratedPageData>> } | null = null;
 
 /** Who asks: what the request carries besides its fixed address. */
 function asker(): string {
@@ -32,7 +33,7 @@ function asker(): string {
 }
 
 /** `diyNew.getDiyIndexPage()` without an id, shared with a request sent just before. */
-export function getHomePage(fresh = false): Promise<ApiResponse> {
+export function getHomePage(fresh = false): Promise<ApiResponse<DecoratedPageData>> {
   const transport = platform.transport;
   const who = asker();
   const now = Date.now();

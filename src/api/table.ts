@@ -74,7 +74,7 @@ export const moduleDecls = {
 
 function rows(kind: ApiTableRow['kind'], tables: Readonly<Record<string, GroupDecl>>): ApiTableRow[] {
   return Object.entries(tables).flatMap(([group, decl]) =>
-    Object.entries(decl).map(([method, [op, path]]) => ({ group, kind, method, op, path })),
+    Object.entries(decl).map(([method, { op, path }]) => ({ group, kind, method, op, path })),
   );
 }
 

@@ -6,8 +6,9 @@ import type { App } from 'vue';
 import { createPinia, setActivePinia, type Pinia } from 'pinia';
 import { platform } from '@/platform';
 import { http } from '@/core/http';
-import { useAppStore, type AppStore, type ControlRecord, type CopyrightRecord, type ImageMap, type ShareSetting, type StoreId, type StoreSettings } from '@/core/store';
+import { useAppStore, type AppStore, type ControlRecord } from '@/core/store';
 import { installGlobals } from '@/core/globals';
+import { isRecord } from '@/core/records';
 import { installFilters } from '@/core/filters';
 import { installI18n, setLocale } from '@/core/i18n';
 import { utils } from '@/core/utils';
@@ -19,10 +20,9 @@ import transitionPage from '@/ui/transitionPage.vue';
 import getSuccess from '@/ui/getSuccess.vue';
 import { registerStorefrontWidgets } from '@/storefront/components/diySystemPage/registerWidgets';
 
-type Answer = { code?: unknown; data?: unknown } | null | undefined;
+type Answer = { code?: unknown } | null | undefined;
 type Rec = Record<string, unknown>;
 
-const isRecord = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
 const isSuccess = (a: Answer) => !!a && (a.code === 0 || a.code === '0');
 const filled = (v: unknown) => v !== undefined && v !== null && v !== '' && !(Array.isArray(v) && v.length === 0);
 
@@ -63,7 +63,7 @@ function requestAuditFlags(store: AppStore): void {
   settle(
     () => $allrequest.request.mpAudit(),
     (res) => {
-      const data = (res as Answer)?.data;
+      const data = res?.data;
       if (!isRecord(data)) return;
       store.setShenheStatus(data.status as number | string);
       store.setShenheAliStatus(data.is_ali_shenhe);
@@ -75,19 +75,19 @@ function requestStoreDefaults(store: AppStore): void {
   settle(
     () => $allrequest.publicMethod.defaultStore({}),
     (res) => {
-      if (!isSuccess(res as Answer)) return;
-      const data = (res as Answer)?.data;
+      if (!isSuccess(res)) return;
+      const data = res?.data;
       if (!isRecord(data)) return;
-      if (!storedStoreId() && filled(data.one_store_default_store) && store.has_is_one_store) {
-        store.setStoreId(data.one_store_default_store as StoreId);
+      if (!storedStoreId() && data.one_store_default_store !== undefined && filled(data.one_store_default_store) && store.has_is_one_store) {
+        store.setStoreId(data.one_store_default_store);
       }
-      store.setStores(data.store as StoreSettings);
-      store.setImages(data.images as ImageMap);
-      store.setShareSetting(data.share_setting as ShareSetting);
+      store.setStores(data.store);
+      store.setImages(data.images);
+      store.setShareSetting(data.share_setting);
       store.setOneStoreSwitchStore(data.one_store_switch_store);
       store.setOneStoreHideApply(data.one_store_hide_apply);
       store.setPlatformAppid(data.platform_appid);
-      store.setCopyright(data.copyright as CopyrightRecord);
+      store.setCopyright(data.copyright);
       if (typeof data.language === 'string' && data.language !== '') void setLocale(data.language);
     },
   );
@@ -109,8 +109,8 @@ function requestControls(store: AppStore): void {
   settle(
     () => getHomePage(),
     (res) => {
-      if (!isSuccess(res as Answer)) return;
-      const text = (res as Answer & { data?: Rec })?.data?.controls;
+      if (!isSuccess(res)) return;
+      const text = res?.data?.controls;
       if (!filled(text)) return;
       let list: unknown = text;
       if (typeof text === 'string') {

@@ -2,7 +2,10 @@
 import mitt, { type Emitter } from 'mitt';
 
 /** A goods record as the widgets hand it on; only the receiver reads its fields. */
-export type GoodsRecord = Record<string, unknown>;
+export interface GoodsRecord {
+  id?: number | string;
+  [field: string]: unknown;
+}
 
 /** Payload of "handleGoods": an action on a goods card of the administrator's goods list. */
 export interface HandleGoodsEvent {

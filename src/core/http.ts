@@ -16,12 +16,8 @@ import { buildHasOneStore, buildHasPlatform, SHENHE_UNKNOWN, useAppStore } from 
 
 // ---------------------------------------------------------------- types
 
-/** Payloads differ per call; pages describe the fields they read. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ApiData = any;
-
-/** The server's answer to every call. */
-export interface ApiResponse<T = ApiData> {
+/** The server's answer to every call; `T` is its `data` as the API table declares it. */
+export interface ApiResponse<T = unknown> {
   code: number | string;
   msg: string;
   data: T;
@@ -46,11 +42,11 @@ export interface TransportFailure {
 export type { Params, Operation };
 
 export interface HttpClient {
-  GET<T = ApiData>(path: string, params?: Params, loading?: boolean): Promise<ApiResponse<T>>;
-  POST<T = ApiData>(path: string, params?: Params, loading?: boolean, showMsg?: boolean): Promise<ApiResponse<T>>;
-  POSTJSON<T = ApiData>(path: string, params?: Params, loading?: boolean): Promise<ApiResponse<T>>;
+  GET<T = unknown>(path: string, params?: Params, loading?: boolean): Promise<ApiResponse<T>>;
+  POST<T = unknown>(path: string, params?: Params, loading?: boolean, showMsg?: boolean): Promise<ApiResponse<T>>;
+  POSTJSON<T = unknown>(path: string, params?: Params, loading?: boolean): Promise<ApiResponse<T>>;
   /** Shows the indicator unless `loading` is 1 (or true). */
-  GETPoster<T = ApiData>(path: string, params?: Params, loading?: boolean | number): Promise<ApiResponse<T>>;
+  GETPoster<T = unknown>(path: string, params?: Params, loading?: boolean | number): Promise<ApiResponse<T>>;
   /** Calls back with any answer the server gave (the caller reads its code); a failed transfer only hides the indicator. The promise settles when the upload is over. */
   UPLOAD_IMAGE(file: string | Blob, cb: (answer: UploadAnswer) => void): Promise<void>;
   UPLOAD_VIDEO(file: string | Blob, cb: (answer: UploadAnswer) => void): Promise<void>;
@@ -255,14 +251,14 @@ export function createHttp(): HttpClient {
     setTimeout(() => toast(msg, TOAST_MS), MESSAGE_DELAY);
   }
 
-  function request(op: Operation, path: string, params: Params | undefined, loading: unknown, showMsg = true): Promise<ApiResponse> {
+  function request<T>(op: Operation, path: string, params: Params | undefined, loading: unknown, showMsg = true): Promise<ApiResponse<T>> {
     const { feedback, transport } = platform;
     const indicator = op === 'GETPoster' ? !(loading === 1 || loading === true) : !!loading;
     // This call's own hold on the indicator; it goes down when no other call holds it.
     const hide = indicator ? feedback.showLoading(LOADING_TEXT, true) : () => undefined;
     const req = buildRequest(op, API_URL(path), params, platform.storage, auditFlag());
 
-    return new Promise<ApiResponse>((resolve, reject) => {
+    return new Promise<ApiResponse<T>>((resolve, reject) => {
       // Released before the caller hears of the outcome: a caller that starts its next call
       // with the indicator must not have it closed by the end of this one.
       const onAnswer = (answer: ApiResponse) => {
@@ -273,7 +269,8 @@ export function createHttp(): HttpClient {
         }
         if (SUCCESS_CODES[op].some((c) => codeIs(answer.code, c))) {
           if (answer.status === 401) adminSignInExpired();
-          else resolve(answer);
+          // The answer's data is what the API table declares for the call.
+          else resolve(answer as ApiResponse<T>);
           return;
         }
         const msg = textOf(answer.msg);
@@ -337,10 +334,10 @@ export function createHttp(): HttpClient {
   }
 
   return {
-    GET: (path, params, loading) => request('GET', path, params, loading),
-    POST: (path, params, loading, showMsg = true) => request('POST', path, params, loading, showMsg),
-    POSTJSON: (path, params, loading) => request('POSTJSON', path, params, loading),
-    GETPoster: (path, params, loading) => request('GETPoster', path, params, loading),
+    GET: <T>(path: string, params?: Params, loading?: boolean) => request<T>('GET', path, params, loading),
+    POST: <T>(path: string, params?: Params, loading?: boolean, showMsg = true) => request<T>('POST', path, params, loading, showMsg),
+    POSTJSON: <T>(path: string, params?: Params, loading?: boolean) => request<T>('POSTJSON', path, params, loading),
+    GETPoster: <T>(path: string, params?: Params, loading?: boolean | number) => request<T>('GETPoster', path, params, loading),
     UPLOAD_IMAGE: (file, cb) => upload('image', file, cb),
     UPLOAD_VIDEO: (file, cb) => upload('video', file, cb),
     API_URL,
@@ -355,10 +352,10 @@ const current = (): HttpClient => (client ??= createHttp());
 
 /** The app's request client (`$http`). */
 export const http: HttpClient = {
-  GET: (path, params, loading) => current().GET(path, params, loading),
-  POST: (path, params, loading, showMsg) => current().POST(path, params, loading, showMsg),
-  POSTJSON: (path, params, loading) => current().POSTJSON(path, params, loading),
-  GETPoster: (path, params, loading) => current().GETPoster(path, params, loading),
+  GET: <T>(path: string, params?: Params, loading?: boolean) => current().GET<T>(path, params, loading),
+  POST: <T>(path: string, params?: Params, loading?: boolean, showMsg?: boolean) => current().POST<T>(path, params, loading, showMsg),
+  POSTJSON: <T>(path: string, params?: Params, loading?: boolean) => current().POSTJSON<T>(path, params, loading),
+  GETPoster: <T>(path: string, params?: Params, loading?: boolean | number) => current().GETPoster<T>(path, params, loading),
   UPLOAD_IMAGE: (file, cb) => current().UPLOAD_IMAGE(file, cb),
   UPLOAD_VIDEO: (file, cb) => current().UPLOAD_VIDEO(file, cb),
   API_URL: (path) => current().API_URL(path),

@@ -3,6 +3,7 @@
 import { platform, parseQuery, UnsupportedError, type PageInfo } from '@/platform';
 import type { ComponentPublicInstance } from 'vue';
 import { http, type UploadAnswer } from '@/core/http';
+import type { ControlRecord } from '@/api/types';
 
 // ---------------------------------------------------------------- navigation
 
@@ -214,32 +215,7 @@ export async function uploadImage(
 
 // ---------------------------------------------------------------- decorated controls
 
-export interface NavLink {
-  link?: string;
-  open_type?: string;
-  name?: string;
-}
-export interface NavItem {
-  pic_url?: string;
-  active_url?: string;
-  nav_text?: string;
-  link?: NavLink | string;
-}
-export interface NavParams {
-  defaultColor?: string;
-  activeColor?: string;
-  navList?: NavItem[];
-}
-/** One entry of the app-wide controls list (the nav bar is the first with `show_type` "nav"). */
-export interface ControlRecord {
-  name?: string;
-  is_show?: boolean | number | string;
-  controlComName?: string;
-  show_type?: string;
-  params?: NavParams & Record<string, unknown>;
-  moduleCss?: Record<string, unknown>;
-  [field: string]: unknown;
-}
+export type { ControlRecord, NavItem, NavLink, NavParams } from '@/api/types';
 
 /** True, 1, "1" and "true" count as shown. */
 export const isShown = (v: unknown): boolean => v === true || v === 1 || v === '1' || v === 'true';

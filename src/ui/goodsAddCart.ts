@@ -3,11 +3,10 @@
 import { ref, type Ref } from 'vue';
 import { getCartList } from '@/api';
 import type { GoodsRecord } from '@/core/emit';
+import { isRecord } from '@/core/records';
 import type { GoodsAttr, GoodsAttrGroup } from '@/api/types';
 
 export type { GoodsRecord };
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The goods' option groups that hold at least one option. */
 export function attrGroupsOf(goods: GoodsRecord | null | undefined): GoodsAttrGroup[] {

@@ -1,15 +1,16 @@
-import type { GroupDecl } from '../decl';
+import { get, type GroupDecl } from '../decl';
+import type { DiyGoodsParams, GoodsRow, PagedList, SystemPageUnit } from '../types';
 
-/** Server calls of the `diy` group (decorated-page data): method name -> [operation, path]. */
+/** Server calls of the `diy` group (decorated-page data): method name -> operation and path, with parameter and answer types. */
 export const decl = {
-  getGoodsList: ['GET', '/diy/goods'],
-  getShopList: ['GET', '/diy/shop'],
-  getDiyPage: ['GET', '/diy/template'],
-  getMchList: ['GET', '/diy/mch'],
-  getSystemPage: ['GET', '/diy/template-unit'],
-  getCat: ['GET', '/diy/get-cat'],
-  getStore: ['GET', '/diy/get-store'],
-  getFoodsCatList: ['GET', '/diy/get-foods-cat-list'],
-  getFoodsList: ['GET', '/diy/get-foods-list'],
-  getWorkerGoods: ['GET', '/diy/get-worker-goods'],
+  getGoodsList: get<DiyGoodsParams, PagedList<GoodsRow>>('/diy/goods'),
+  getShopList: get('/diy/shop'),
+  getDiyPage: get('/diy/template'),
+  getMchList: get('/diy/mch'),
+  getSystemPage: get<{ type: 'sign' | string }, SystemPageUnit>('/diy/template-unit'),
+  getCat: get('/diy/get-cat'),
+  getStore: get('/diy/get-store'),
+  getFoodsCatList: get('/diy/get-foods-cat-list'),
+  getFoodsList: get('/diy/get-foods-list'),
+  getWorkerGoods: get('/diy/get-worker-goods'),
 } as const satisfies GroupDecl;

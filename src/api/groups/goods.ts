@@ -1,8 +1,9 @@
-import type { GroupDecl } from '../decl';
+import { get, post, type GroupDecl } from '../decl';
+import type { AddCartParams } from '../types';
 
-/** Server calls of the `goods` group: method name -> [operation, path]. */
+/** Server calls of the `goods` group: method name -> operation and path, with parameter and answer types. */
 export const decl = {
-  getMdAddress: ['GET', '/goods/get-md-address'],
+  getMdAddress: get('/goods/get-md-address'),
   /** Puts a goods with its chosen options and number into the cart. */
-  addCart: ['POST', '/cart/add-cart'],
+  addCart: post<AddCartParams, unknown>('/cart/add-cart'),
 } as const satisfies GroupDecl;

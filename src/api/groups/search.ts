@@ -1,6 +1,7 @@
-import type { GroupDecl } from '../decl';
+import { get, type GroupDecl } from '../decl';
+import type { GoodsRow, PagedList, SearchParams } from '../types';
 
-/** Server calls of the `search` group: method name -> [operation, path]. */
+/** Server calls of the `search` group: method name -> operation and path, with parameter and answer types. */
 export const decl = {
-  getSearchList: ['GET', '/search/get-search-list'],
+  getSearchList: get<SearchParams, PagedList<GoodsRow>>('/search/get-search-list'),
 } as const satisfies GroupDecl;

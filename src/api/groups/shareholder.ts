@@ -1,4 +1,4 @@
 import type { GroupDecl } from '../decl';
 
-/** Server calls of the `shareholder` group: method name -> [operation, path]. */
+/** Server calls of the `shareholder` group: method name -> operation and path, with parameter and answer types. */
 export const decl = {} as const satisfies GroupDecl;

@@ -1,6 +1,6 @@
-import type { GroupDecl } from '../decl';
+import { get, type GroupDecl } from '../decl';
 
 /** The flash sale module. */
 export const decl = {
-  seckillActivity: ['GET', '/diy/seckill-activity'],
+  seckillActivity: get('/diy/seckill-activity'),
 } as const satisfies GroupDecl;

@@ -1,7 +1,7 @@
-import type { GroupDecl } from '../decl';
+import { get, type GroupDecl } from '../decl';
 
 /** The home data module. */
 export const decl = {
-  getIndex: ['GET', '/diy/index'],
-  getBuyData: ['GET', '/default/buy-data'],
+  getIndex: get('/diy/index'),
+  getBuyData: get('/default/buy-data'),
 } as const satisfies GroupDecl;

@@ -1,9 +1,8 @@
 // The small API modules as callable functions: each takes the parameter record and the
 // show-loading switch and hands both to the request client.
-import type { ApiResponse } from '@/core/http';
+import { isRecord } from '@/core/records';
 import { useAppStore } from '@/core/store';
-import type { CartData } from '@/core/store/types';
-import { defineGroup, type ApiMethod } from '../define';
+import { defineGroup, type GroupMethods } from '../define';
 import { decl as passportDecl } from './passport';
 import { decl as insuranceDecl } from './insurance';
 import { decl as homeDataDecl } from './homeData';
@@ -22,7 +21,7 @@ export const flashSale = defineGroup(flashSaleDecl);
 export const serviceHome = defineGroup(serviceHomeDecl);
 
 const cartCalls = defineGroup(cartDecl);
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+type CartCalls = GroupMethods<typeof cartDecl>;
 
 /** Starts a list reload after a change; its failure is not the caller's (the client has shown it). */
 function reloadCart(): void {
@@ -33,21 +32,21 @@ function reloadCart(): void {
  * The cart's rows. An answer whose code is the number 0 and that carries `data.list`
  * becomes the app-wide cart count; any other answer leaves the count as it was.
  */
-const getCartList: ApiMethod = async (params, loading) => {
-  const res: ApiResponse = await cartCalls.getCartList(params, loading);
-  if (res?.code === 0 && isRecord(res.data) && res.data.list !== undefined) useAppStore().setCartNum(res.data as CartData);
+const getCartList: CartCalls['getCartList'] = async (params, loading) => {
+  const res = await cartCalls.getCartList(params, loading);
+  if (res?.code === 0 && isRecord(res.data) && res.data.list !== undefined) useAppStore().setCartNum(res.data);
   return res;
 };
 
 /** Removes cart rows; once the server agrees, the list (and the count) reloads unawaited. */
-const deleteCart: ApiMethod = async (params, loading) => {
+const deleteCart: CartCalls['deleteCart'] = async (params, loading) => {
   const res = await cartCalls.deleteCart(params, loading);
   reloadCart();
   return res;
 };
 
 /** Changes a row's number; once the server agrees, the list (and the count) reloads unawaited. */
-const updateNum: ApiMethod = async (params, loading) => {
+const updateNum: CartCalls['updateNum'] = async (params, loading) => {
   const res = await cartCalls.updateNum(params, loading);
   reloadCart();
   return res;

@@ -1,6 +1,7 @@
-import type { GroupDecl } from '../decl';
+import { get, type GroupDecl } from '../decl';
+import type { InsuranceDetail } from '../types';
 
 /** The insurance module: the policy lookup by phone number. */
 export const decl = {
-  getInsurance: ['GET', '/default/get-insurance'],
+  getInsurance: get<{ phone: string }, Partial<InsuranceDetail>>('/default/get-insurance'),
 } as const satisfies GroupDecl;

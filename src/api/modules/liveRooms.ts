@@ -1,6 +1,6 @@
-import type { GroupDecl } from '../decl';
+import { get, type GroupDecl } from '../decl';
 
 /** The live rooms module. */
 export const decl = {
-  get_list: ['GET', '/plugin/wxlive/index/get-list'],
+  get_list: get('/plugin/wxlive/index/get-list'),
 } as const satisfies GroupDecl;

@@ -1,9 +1,10 @@
-import type { GroupDecl } from '../decl';
+import { get, post, type GroupDecl } from '../decl';
+import type { StoreAppInfo } from '../types';
 
 /** The passport module: user look-ups of the sign form, the cashier and the settings page. */
 export const decl = {
-  getUserInfoById: ['GET', '/passport/get-user-info-by-id'],
-  getUserInfoByMobile: ['GET', '/passport/get-user-info-by-mobile'],
-  passportCode: ['GET', '/passport/code'],
-  storeAppInfo: ['POST', '/store/store-app-info'],
+  getUserInfoById: get('/passport/get-user-info-by-id'),
+  getUserInfoByMobile: get('/passport/get-user-info-by-mobile'),
+  passportCode: get('/passport/code'),
+  storeAppInfo: post<unknown, StoreAppInfo>('/store/store-app-info'),
 } as const satisfies GroupDecl;

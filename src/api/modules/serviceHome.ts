@@ -1,9 +1,9 @@
-import type { GroupDecl } from '../decl';
+import { get, type GroupDecl } from '../decl';
 
 /**
  * The home-service module. `profitList` pages the worker's commission records:
  * {page, pageSize: 10, count: 0, is_price_no}; the rows arrive in `data.data`.
  */
 export const decl = {
-  profitList: ['GET', '/service-home/profit-list'],
+  profitList: get('/service-home/profit-list'),
 } as const satisfies GroupDecl;

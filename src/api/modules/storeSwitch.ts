@@ -1,6 +1,6 @@
-import type { GroupDecl } from '../decl';
+import { post, type GroupDecl } from '../decl';
 
 /** The store switch module. */
 export const decl = {
-  getStoreSwitch: ['POST', '/store/get-store-switch'],
+  getStoreSwitch: post('/store/get-store-switch'),
 } as const satisfies GroupDecl;

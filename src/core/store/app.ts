@@ -2,6 +2,7 @@
 // the mutations callers commit (`setStoreId`, ...); reads go through the getters.
 import { defineStore } from 'pinia';
 import { platform } from '@/platform';
+import { isRecord } from '../records';
 import { buildHasOneStore, buildHasPlatform } from './modes';
 import type {
   CartData,
@@ -30,10 +31,6 @@ export type AuditFlag = number | string;
 
 function stored<T>(key: string): T | undefined {
   return platform.storage.get<T>(key);
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return !!v && typeof v === 'object' && !Array.isArray(v);
 }
 
 export const useAppStore = defineStore('app', {

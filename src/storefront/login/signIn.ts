@@ -7,7 +7,7 @@ import { $allrequest } from '@/api';
 import { clientShowedMessage, codeIs, LOGIN_ROUTE, type ApiResponse } from '@/core/http';
 import { t } from '@/core/i18n';
 import { useAppStore } from '@/core/store';
-import type { UserRecord } from '@/core/store';
+import type { LoginParams, UserRecord } from '@/api/types';
 import { goBack, isMobile, toUrl, toast } from '@/core/utils';
 
 export const LOGIN_TOAST_MS = 1000;
@@ -85,10 +85,10 @@ export interface PasswordLoginForm {
  * moment later. Resolves when the call has settled (true on success), so the caller can keep
  * its button busy until then.
  */
-async function sendLogin(params: Record<string, unknown>, what: string): Promise<boolean> {
+async function sendLogin(params: LoginParams, what: string): Promise<boolean> {
   let res: LoginAnswer;
   try {
-    res = (await $allrequest.user.user_login(params, true)) as LoginAnswer;
+    res = await $allrequest.user.user_login(params, true);
   } catch (e) {
     reportFailure(what, e, '登录失败，请稍后重试');
     return false;

@@ -2,14 +2,13 @@
 // and the controls list, both sent as JSON texts. A template text that does not parse changes
 // nothing; a controls text that does not parse keeps the controls the page had.
 import { pageBackgroundCss, parseControls, parsePageTemplate, type ControlRecord, type PageTemplate, type TemplateRecord } from './model';
+import { isRecord } from '@/core/records';
 
 export interface DecoratedPageState {
   page: PageTemplate | null;
   templates: TemplateRecord[];
   controlList: ControlRecord[];
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /**
  * The state after an answer's `data`; `null` when the answer holds no page that parses (the

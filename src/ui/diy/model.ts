@@ -4,113 +4,29 @@
 import { getCurrentInstance, ref, computed, type CSSProperties, type ComputedRef, type Ref } from 'vue';
 import { $allrequest } from '@/api';
 import { usePage } from '@/platform';
-import { isShown, navControl as findNavControl, type ControlRecord as BaseControlRecord } from '@/core/utils';
+import { isShown, navControl as findNavControl } from '@/core/utils';
+import { isRecord } from '@/core/records';
+import type { ControlRecord, ModuleCss, PageTemplate, SystemType, TemplateRecord } from '@/api/types';
 
 // ---------------------------------------------------------------- records
 
-/** Box and background of a widget (`moduleCss`), of the page (`pageCss`) and of inner strips. */
-export interface ModuleCss {
-  backgroundColor?: string;
-  /** "url(" + picture address + ")", or "". */
-  backgroundImage?: string;
-  /** The plain picture address of the background, or "". */
-  bgImg?: string;
-  /** Whether the background picture shows; the colour shows whenever it is set. */
-  useBackground?: boolean;
-  /** 0 to 100. */
-  bgOpacity?: number | string;
-  /** The same as `bgOpacity`, as text ("100"). */
-  opacity?: number | string;
-  backgroundSize?: string;
-  backgroundRepeat?: string;
-  /** Editor numbers (see `editorLength`). */
-  margin?: number | string;
-  padding?: number | string;
-  borderRadius?: number | string;
-  [field: string]: unknown;
-}
-
-/** An extra parameter of a link; the editor writes key/value pairs. */
-export interface LinkParam {
-  key?: string;
-  name?: string;
-  value?: unknown;
-  [field: string]: unknown;
-}
-
-/** Where a tapped item goes. */
-export interface LinkObject {
-  name?: string;
-  /** Route of the target page with its query ("/pages/home/home"). */
-  link: string;
-  /** How to open it: a navigation kind ("switchtab", ...) or "contact" (customer service). */
-  open_type?: string;
-  params?: LinkParam[] | Record<string, unknown>;
-  id?: string | number;
-  [field: string]: unknown;
-}
-
-/** One entry of the nav bar. */
-export interface NavItem {
-  pic_url: string;
-  active_url: string;
-  nav_text: string;
-  link: LinkObject;
-  [field: string]: unknown;
-}
-
-export interface NavParams {
-  defaultColor?: string;
-  activeColor?: string;
-  navList?: NavItem[];
-  [field: string]: unknown;
-}
-
-/** One page-wide control (the nav bar is the first with `show_type` "nav"), with its typed settings. */
-export interface ControlRecord extends BaseControlRecord {
-  params?: NavParams;
-  moduleCss?: ModuleCss;
-}
-
-/** One widget of a page: `comName` chooses it, `params` are its settings. */
-export interface TemplateRecord<P extends object = Record<string, unknown>> {
-  name?: string;
-  type?: string;
-  comName: string;
-  controlComName?: string;
-  icon?: string;
-  moduleCss?: ModuleCss;
-  params: P;
-  [field: string]: unknown;
-}
-
-export type SystemType = 'my' | 'classify';
-
-/** A decorated page as the server sends it (after parsing). */
-export interface PageTemplate {
-  id: number | string;
-  templates: TemplateRecord[];
-  pageCss?: ModuleCss;
-  system_type?: SystemType | string;
-  [field: string]: unknown;
-}
-
-/** An entry of the system page list; `template` is the JSON text of a page template. */
-export interface SystemPageEntry {
-  id?: number | string;
-  template: string;
-}
-
-/** The `data` of the system page list reply. */
-export interface SystemPageList {
-  list?: SystemPageEntry[];
-  /** JSON text of the controls list. */
-  controls?: string;
-}
+// The records themselves are server records, defined once with the API's types.
+export type {
+  ControlRecord,
+  LinkObject,
+  LinkParam,
+  ModuleCss,
+  NavItem,
+  NavParams,
+  PageTemplate,
+  SystemPageEntry,
+  SystemPageList,
+  SystemType,
+  TemplateRecord,
+} from '@/api/types';
 
 // ---------------------------------------------------------------- parsing
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /**
  * The value of a JSON text, or `undefined` when the text does not parse. A value that is

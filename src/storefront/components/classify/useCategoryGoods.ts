@@ -38,7 +38,7 @@ export function useCategoryGoods(): CategoryGoods {
     const id = currentId.value;
     const mine = shown;
     const res = await $allrequest.classification.goodsList({ cat_id: id, page, limit: GOODS_PAGE_SIZE }, true);
-    const data = (res.data ?? {}) as PageReply<GoodsRow>;
+    const data: Partial<PageReply<GoodsRow>> = res.data ?? {};
     const total = Number(data.row_count);
     if (mine === shown && Number.isFinite(total)) totalCount.value = total;
     return { ...data, list: Array.isArray(data.list) ? data.list : [] };

@@ -3,6 +3,7 @@
 import type { CSSProperties } from 'vue';
 import { turnDate } from '@/core/utils';
 import { editorLength, toNumber } from '@/ui/diy/model';
+import { isRecord } from '@/core/records';
 
 /** An article of the topic list. */
 export interface TopicEntry {
@@ -39,7 +40,6 @@ export interface TopicParams {
   tabRadius?: number | string;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 const hasId = (e: Record<string, unknown>) => (typeof e.id === 'number' && Number.isFinite(e.id)) || (typeof e.id === 'string' && e.id.trim() !== '');
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 
