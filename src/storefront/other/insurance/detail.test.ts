@@ -42,6 +42,8 @@ describe('insurance lookup page', () => {
     fakes.transport.routes.set('/default/get-insurance', () => ({ code: 1, msg: '未查询到保险信息', data: RECORD }));
     page = await mountPage(detail, { phone: '13800138000' });
     expect(page.wrapper.findAll('dd').every((d) => d.text() === '')).toBe(true);
+    // The client's message follows a moment later; waiting for it keeps it out of the next test.
+    await vi.waitFor(() => expect(fakes.feedback.toasts.map((x) => x.title)).toEqual(['未查询到保险信息']));
   });
 
   it('downloads a document and opens it, hiding the indicator', async () => {
