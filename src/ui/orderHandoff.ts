@@ -8,6 +8,7 @@
 // into "A". Links written without encoding, and values still encoded, read as well.
 import { platform } from '@/platform';
 import type { PayWay } from './orderCodes';
+import { isRecord } from '@/core/records';
 
 export const ORDER_SUBMIT_ROUTE = '/order/order-submit/order-submit';
 export const CASHIER_ROUTE = '/other/pay/pay';
@@ -23,8 +24,6 @@ export type Absent = typeof ABSENT;
 
 type Id = number | string;
 type Query = Readonly<Record<string, string | undefined>>;
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** A JSON query value read raw, or once more decoded; ABSENT when neither parses. */
 export function readJsonParam(value: unknown): unknown {
