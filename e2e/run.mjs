@@ -4,11 +4,11 @@
 // and prints the wall time. E2E_CONCURRENCY sets how many files run at once. Without a
 // Chromium the tests are skipped with a note, except in CI, where that is a failure.
 import { spawn, execFileSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -70,6 +70,32 @@ if (!existsSync(join(dist, 'index.html'))) {
 // Up to six files at once: more mostly adds Chromium start-ups competing for the same cores.
 const concurrency = Math.max(1, Number(process.env.E2E_CONCURRENCY) || Math.min(6, Math.max(2, availableParallelism() - 1)));
 const started = performance.now();
+const artifacts = join(root, 'e2e/.artifacts');
+const durationsFile = join(artifacts, 'durations.json');
+
+const thisRunFile = join(artifacts, 'durations.run.json');
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return {};
+  }
+}
+
+/** The spec files, the longest of earlier runs first; a file no run has timed counts as longest. */
+function longestFirst(files) {
+  const last = readJson(durationsFile);
+  const took = (f) => last[resolve(root, f)] ?? Infinity;
+  return [...files].sort((a, b) => took(b) - took(a));
+}
+
+/** Adds this run's figures to the earlier ones (a run may cover a few files only). */
+function keepDurations() {
+  writeFileSync(durationsFile, JSON.stringify({ ...readJson(durationsFile), ...readJson(thisRunFile) }, null, 1) + '\n');
+  rmSync(thisRunFile, { force: true });
+}
+
 const port = await freePort();
 const base = `http://127.0.0.1:${port}`;
 const server = spawn(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'preview', '--bypass-lock', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', dist], {
@@ -82,17 +108,20 @@ let code = 1;
 try {
   await waitFor(`${base}/index.html`);
   const only = process.argv.slice(2);
-  const files = only.length ? only : readdirSync(join(root, 'e2e')).filter((f) => f.endsWith('.spec.ts')).sort().map((f) => join('e2e', f));
+  const files = longestFirst(only.length ? only : readdirSync(join(root, 'e2e')).filter((f) => f.endsWith('.spec.ts')).sort().map((f) => join('e2e', f)));
+  mkdirSync(artifacts, { recursive: true });
   code = await new Promise((resolve) => {
-    const t = spawn(process.execPath, ['--import', 'tsx', '--test', `--test-concurrency=${concurrency}`, '--test-reporter=spec', ...files], {
+    const reporters = ['--test-reporter=spec', '--test-reporter-destination=stdout', `--test-reporter=${join(root, 'e2e/durations-reporter.mjs')}`, `--test-reporter-destination=${thisRunFile}`];
+    const t = spawn(process.execPath, ['--import', 'tsx', '--test', `--test-concurrency=${concurrency}`, ...reporters, ...files], {
       cwd: root,
       env: { ...process.env, E2E_BASE_URL: base, CHROMIUM_PATH: chromium },
       stdio: 'inherit',
     });
     t.on('exit', (c) => resolve(c ?? 1));
   });
+  keepDurations();
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
-  console.log(`browser tests: ${files.length} spec files, ${concurrency} at a time, wall time ${seconds} s`);
+  console.log(`browser tests: ${files.length} spec file${files.length === 1 ? "" : "s"}, ${concurrency} at a time, wall time ${seconds} s`);
 } finally {
   server.kill();
 }
