@@ -121,7 +121,7 @@ try {
   });
   keepDurations();
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
-  console.log(`browser tests: ${files.length} spec file${files.length === 1 ? "" : "s"}, ${concurrency} at a time, wall time ${seconds} s`);
+  console.log(`browser tests: ${files.length} spec file${files.length === 1 ? '' : 's'}, ${concurrency} at a time, wall time ${seconds} s`);
 } finally {
   server.kill();
 }
