@@ -30,6 +30,7 @@ export default defineConfig({
   test: {
     environment: 'happy-dom',
     restoreMocks: true,
+    unstubEnvs: true,
     // A printed warning fails the test that printed it, everywhere; the app's tests also start
     // each test as the app does (src/app/testing/setup.ts).
     setupFiles: ['src/app/testing/console-setup.ts'],

@@ -1,19 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
-import { installFakes, type Fakes } from '@/platform/testing';
+import { fakes } from '@/platform/testing';
 import type { HttpRequest } from '@/platform';
 import { useAppStore } from '@/core/store';
 import { $allrequest, apiTable, cart, deleteCart, getCartList, updateNum } from './index';
 
-let fakes: Fakes;
 let listAnswer: unknown;
 const calls = (path: string) => fakes.transport.requests.filter((r: HttpRequest) => r.url.includes(`client/v1${path}&`));
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout'] });
-  fakes = installFakes();
-  setActivePinia(createPinia());
   fakes.storage.set('token', 'tok');
   listAnswer = { code: 0, msg: '', data: { list: [{ cart_id: 1 }, { cart_id: 2 }], mch_list: [{ list: [{ cart_id: 3 }] }] } };
   fakes.transport.routes.set('/cart/list', () => listAnswer);

@@ -1,17 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createPinia, setActivePinia } from 'pinia';
-import { installFakes, type Fakes } from '@/platform/testing';
-import { resetHttp } from '@/core/http';
+import { fakes } from '@/platform/testing';
 import { getHomePage } from './index';
 
 const PATH = '/diy-new/get-diy-index-page';
-let fakes: Fakes;
 let release: () => void;
 
 beforeEach(() => {
-  fakes = installFakes();
-  setActivePinia(createPinia());
-  resetHttp();
   fakes.transport.routes.set(PATH, () => new Promise((r) => (release = () => r({ code: 0, msg: '', data: { controls: '[]' } }))));
 });
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApp, defineComponent, h, type App } from 'vue';
-import { installFakes, type Fakes } from '@/platform/testing';
+import { fakes } from '@/platform/testing';
 import { TransportError } from '@/platform';
 import { resetHttp } from '@/core/http';
 import { SHENHE_UNKNOWN, useAppStore } from '@/core/store';
@@ -22,7 +22,6 @@ const ok = (data: unknown) => ({ code: 0, msg: '', data });
 const navControls = JSON.stringify([{ name: '导航', show_type: 'nav', is_show: true, params: { navList: [] } }]);
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-let fakes: Fakes;
 let app: App;
 let root: HTMLElement;
 
@@ -38,9 +37,7 @@ const sentPaths = () =>
   fakes.transport.requests.map((r) => [AUDIT, DEFAULTS, CONTROLS].find((p) => r.url.includes(p)) ?? r.url);
 
 beforeEach(() => {
-  fakes = installFakes();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetHttp();
 });
 
 afterEach(async () => {

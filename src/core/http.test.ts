@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
-import { installFakes, type Fakes } from '@/platform/testing';
+import { fakes } from '@/platform/testing';
 import { TransportError, type HttpRequest } from '@/platform';
 import { apiHost, createHttp, http, resetHttp, type HttpClient, type Operation } from './http';
 import { useAppStore } from './store';
 
-let fakes: Fakes;
 let client: HttpClient;
 
 /** Lets every pending promise callback run (the fakes answer asynchronously). */
@@ -40,8 +39,6 @@ async function openPages(...urls: string[]) {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  fakes = installFakes();
-  setActivePinia(createPinia());
   client = createHttp();
 });
 

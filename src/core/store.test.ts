@@ -1,14 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
-import { installFakes, type Fakes } from '@/platform/testing';
+import { fakes, installFakes } from '@/platform/testing';
 import { useAppStore, useUnionStore } from './store';
 
-let fakes: Fakes;
 /** A new run of the app over the same phone storage. */
 const restart = () => setActivePinia(createPinia());
 
 beforeEach(() => {
-  fakes = installFakes();
   restart();
 });
 afterEach(() => vi.unstubAllEnvs());

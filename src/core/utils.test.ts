@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakes, type Fakes } from '@/platform/testing';
+import { fakes } from '@/platform/testing';
 import { TransportError, UnsupportedError } from '@/platform';
 
 import {
@@ -20,10 +20,6 @@ import {
   useFoot,
 } from './utils';
 
-let fakes: Fakes;
-beforeEach(() => {
-  fakes = installFakes();
-});
 
 describe('toUrl', () => {
   it.each([

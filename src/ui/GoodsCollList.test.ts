@@ -1,22 +1,15 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
-import { installFakes, type Fakes } from '@/platform/testing';
+import { fakes } from '@/platform/testing';
 import { useAppStore } from '@/core/store';
 import GoodsCollList from './GoodsCollList.vue';
 
-vi.mock('vant/es/empty/style/index', () => ({}));
-vi.mock('vant/es/icon/style/index', () => ({}));
-
-let fakes: Fakes;
 const list = [
   { goods_id: 7, goods_pic: '/7.png', name: '手机', price: '12.5', isChecked: true },
   { goods_id: 8, goods_pic: '/8.png', name: '耳机', price: 99, isChecked: false },
 ];
 
 beforeEach(() => {
-  fakes = installFakes();
-  setActivePinia(createPinia());
   useAppStore().images = { history: { checked: '/on.png', unchecked: '/off.png' } };
 });
 

@@ -1,17 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
-import { installFakes, type Fakes } from '@/platform/testing';
+import { fakes } from '@/platform/testing';
 import { platform, type HttpRequest } from '@/platform';
 import { mountPage } from '@/app/testing/pageHarness';
 import { useAppStore } from '@/core/store';
 import Shenhe from './Shenhe.vue';
 
-let fakes: Fakes;
-beforeEach(() => {
-  fakes = installFakes();
-  setActivePinia(createPinia());
-});
 
 const goods = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `商品${i + 1}`, pic_url: `g${i + 1}.png`, price: '9.90', product_type: 0, comment: 1, rank_good_percent: '99%', sales: 3 }));
 const pageOf = (req: HttpRequest) => Number(req.data?.page);

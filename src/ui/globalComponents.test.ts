@@ -1,18 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
-import { installFakes, type Fakes } from '@/platform/testing';
+import { fakes } from '@/platform/testing';
 import { PAGE_CONTEXT, type PageContext } from '@/platform/navigation/hooks';
 import { useAppStore } from '@/core/store';
 import footNav from './footNav.vue';
 import transitionPage from './transitionPage.vue';
 import getSuccess from './getSuccess.vue';
 
-let fakes: Fakes;
-beforeEach(() => {
-  fakes = installFakes();
-  setActivePinia(createPinia());
-});
 
 function pageAt(route: string, query: Record<string, string> = {}): PageContext {
   return {

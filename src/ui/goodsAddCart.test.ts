@@ -1,17 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
-import { installFakes, type Fakes } from '@/platform/testing';
+import { fakes } from '@/platform/testing';
 import type { HttpRequest } from '@/platform';
 import { useAppStore } from '@/core/store';
 import goodsAddCart from './goodsAddCart.vue';
 
-// Vant's styles are not needed to test the behaviour.
-vi.mock('vant/es/popup/style/index', () => ({}));
-vi.mock('vant/es/stepper/style/index', () => ({}));
-vi.mock('vant/es/button/style/index', () => ({}));
-
-let fakes: Fakes;
 let release: (() => void) | null;
 let addAnswer: { code: number; msg: string; data: unknown };
 
@@ -28,8 +21,6 @@ const phone = () => ({
 });
 
 beforeEach(() => {
-  fakes = installFakes();
-  setActivePinia(createPinia());
   fakes.storage.set('token', 'tok');
   release = null;
   addAnswer = { code: 0, msg: '加入购物车成功', data: {} };

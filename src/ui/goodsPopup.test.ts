@@ -1,13 +1,8 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
-import { installFakes } from '@/platform/testing';
-import { catalogReady, setLocale } from '@/core/i18n';
+import { setLocale } from '@/core/i18n';
 import goodsPopup from './goodsPopup.vue';
 import GoodsDetail from './order-goods/GoodsDetail.vue';
-
-vi.mock('vant/es/popup/style/index', () => ({}));
-vi.mock('vant/es/icon/style/index', () => ({}));
 
 let w: VueWrapper | undefined;
 const goods = [
@@ -16,11 +11,6 @@ const goods = [
   { id: 3, name: '贴膜', num: 3, price: '9.9', integral_price: '0' },
 ];
 
-beforeAll(() => catalogReady);
-beforeEach(() => {
-  installFakes();
-  setActivePinia(createPinia());
-});
 afterEach(async () => {
   w?.unmount();
   w = undefined;

@@ -1,15 +1,11 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createPinia, setActivePinia } from 'pinia';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { installFakes, type Fakes } from '@/platform/testing';
+import { fakes } from '@/platform/testing';
 import { platform } from '@/platform';
-import { catalogReady } from '@/core/i18n';
-import { resetHttp } from '@/core/http';
 import { useAppStore } from '@/core/store';
 import * as modes from '@/core/store/modes';
 import loginModal from './loginModal.vue';
 
-let fakes: Fakes;
 let w: VueWrapper | undefined;
 const toasts = () => fakes.feedback.toasts.map((x) => x.title);
 const user = { access_token: 'tok-9', id: 9, binding: '13800001111' };
@@ -21,11 +17,7 @@ function place(props: Record<string, unknown> = {}): VueWrapper {
   return w;
 }
 
-beforeAll(() => catalogReady);
 beforeEach(() => {
-  fakes = installFakes();
-  setActivePinia(createPinia());
-  resetHttp();
   fakes.navigation.stack = [
     { route: 'pages/home/home', query: {}, fullPath: '/pages/home/home' },
     { route: 'other/special/topic', query: { id: '7' }, fullPath: '/other/special/topic?id=7' },

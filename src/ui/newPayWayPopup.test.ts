@@ -1,15 +1,8 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
-import { installFakes } from '@/platform/testing';
-import { catalogReady } from '@/core/i18n';
 import { useAppStore } from '@/core/store';
 import newPayWayPopup from './newPayWayPopup.vue';
 import payWayIcon from './payWayIcon.vue';
-
-// Vant's styles are not needed to test the behaviour.
-vi.mock('vant/es/popup/style/index', () => ({}));
-vi.mock('vant/es/icon/style/index', () => ({}));
 
 let w: VueWrapper | undefined;
 const ways = [
@@ -18,10 +11,7 @@ const ways = [
   { payment: 12, name: 'A&B 其他' },
 ];
 
-beforeAll(() => catalogReady);
 beforeEach(() => {
-  installFakes();
-  setActivePinia(createPinia());
   useAppStore().images = { images: { choosed_red_icon: '/red.png' } };
 });
 afterEach(() => {

@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { catalogReady, setLocale } from '@/core/i18n';
+import { afterAll, describe, expect, it } from 'vitest';
+import { setLocale } from '@/core/i18n';
 import { isBookedBlock, isPayable, payIcon, payMethodText, submitForms, tradeStatus } from './orderCodes';
 
-beforeAll(() => catalogReady);
 afterAll(() => setLocale('zh-CN'));
 
 describe('payment code icons', () => {

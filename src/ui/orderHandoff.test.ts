@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { installFakes, type Fakes } from '@/platform/testing';
+import { describe, expect, it } from 'vitest';
+import { fakes } from '@/platform/testing';
 import { parseUrl } from '@/platform';
 import {
   ABSENT,
@@ -13,10 +13,6 @@ import {
 } from './orderHandoff';
 import { routeSubmittedOrder } from './routeSubmittedOrder';
 
-let fakes: Fakes;
-beforeEach(() => {
-  fakes = installFakes();
-});
 
 /** What the page on the other end sees: the route and its query, decoded once by the page stack. */
 const arrive = (url: string) => parseUrl(url);

@@ -1,9 +1,7 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
-import { installFakes, type Fakes } from '@/platform/testing';
+import { fakes } from '@/platform/testing';
 import { platform } from '@/platform';
-import { catalogReady } from '@/core/i18n';
 import mdInfoSection from './mdInfoSection.vue';
 import noMdGoods from './noMdGoods.vue';
 import addressfootbar from './addressfootbar.vue';
@@ -11,19 +9,6 @@ import pageNotice from './pageNotice.vue';
 import progressBar from './progressBar.vue';
 import invoice from './invoice.vue';
 
-vi.mock('vant/es/icon/style/index', () => ({}));
-vi.mock('vant/es/empty/style/index', () => ({}));
-vi.mock('vant/es/popup/style/index', () => ({}));
-vi.mock('vant/es/notice-bar/style/index', () => ({}));
-vi.mock('vant/es/swipe/style/index', () => ({}));
-vi.mock('vant/es/swipe-item/style/index', () => ({}));
-
-let fakes: Fakes;
-beforeAll(() => catalogReady);
-beforeEach(() => {
-  fakes = installFakes();
-  setActivePinia(createPinia());
-});
 
 describe('mdInfoSection', () => {
   const order = (md_info: Record<string, unknown>) => ({ order: { md_info: { name: '西湖店', address: '湖滨路1号', ...md_info } } });

@@ -1,10 +1,9 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { computed, defineComponent, nextTick } from 'vue';
 import { mount } from '@vue/test-utils';
 import { Locale } from 'vant';
-import { catalogReady, hasLocale, installI18n, locale, setLocale, t } from './index';
+import { hasLocale, installI18n, locale, setLocale, t } from './index';
 
-beforeAll(() => catalogReady);
 
 afterEach(async () => {
   await setLocale('zh-CN');

@@ -1,16 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
-import { installFakes, type Fakes } from '@/platform/testing';
+import { fakes } from '@/platform/testing';
 import timeSearchNav from './timeSearchNav.vue';
 
-vi.mock('vant/es/icon/style/index', () => ({}));
-
-let fakes: Fakes;
-beforeEach(() => {
-  fakes = installFakes();
-  setActivePinia(createPinia());
-});
 
 describe('timeSearchNav', () => {
   it("shows the parent's text only once the parent changes it", async () => {

@@ -1,31 +1,21 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createPinia, setActivePinia } from 'pinia';
-import { installFakes, type Fakes } from '@/platform/testing';
-import { expectWarning } from '@/platform/testing';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakes, expectWarning } from '@/platform/testing';
 import { UnsupportedError, platform } from '@/platform';
-import { catalogReady } from '@/core/i18n';
-import { resetHttp } from '@/core/http';
 import { useAppStore } from '@/core/store';
 import { addressQuery, afterLogin, appWechatLogin, passwordLogin, phoneLogin, requestCode } from './signIn';
 
-let fakes: Fakes;
 const user = { access_token: 'tok-1', id: 7, store_id: 1, avatar_url: '/a.png', binding: '13800001111' };
 const ok = <T extends object>(data: T, msg = '') => ({ code: 0, msg, data });
 const sent = (path: string) => fakes.transport.requests.filter((r) => r.url.includes(path)).map((r) => r.data as Record<string, unknown>);
 const toasts = () => fakes.feedback.toasts.map((x) => x.title);
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-beforeAll(() => catalogReady);
 beforeEach(() => {
-  fakes = installFakes();
-  setActivePinia(createPinia());
-  resetHttp();
   fakes.navigation.stack = [
     { route: 'pages/my/my', query: {}, fullPath: '/pages/my/my' },
     { route: 'login/login/login_page', query: {}, fullPath: '/login/login/login_page' },
   ];
 });
-afterEach(() => vi.useRealTimers());
 
 describe('after-login step', () => {
   it.each([

@@ -1,15 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { mount, flushPromises } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
-import { installFakes, type Fakes } from '@/platform/testing';
+import { fakes } from '@/platform/testing';
 import { hasNavRoom, pageBackground, pageBackgroundCss, parseControls, parsePageTemplate, pickSystemPage, useSystemPage, type SystemPageState } from './model';
 
-let fakes: Fakes;
-beforeEach(() => {
-  fakes = installFakes();
-  setActivePinia(createPinia());
-});
 
 const tpl = (system_type: string, id: number | string | undefined, comName = 'userOrder', extra: Record<string, unknown> = {}) =>
   JSON.stringify({ ...(id !== undefined ? { id } : {}), system_type, templates: [{ comName, params: {} }], ...extra });

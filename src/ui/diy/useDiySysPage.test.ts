@@ -1,16 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { mount } from '@vue/test-utils';
-import { installFakes, type Fakes } from '@/platform/testing';
-import { fakeNavigation } from '@/platform/testing';
+import { fakes, fakeNavigation } from '@/platform/testing';
 import { installPlatform, platform } from '@/platform';
 import { linkTarget, useDiySysPage, type DiySysPage } from './useDiySysPage';
 import moduleHeader from './moduleHeader.vue';
 import type { TemplateRecord } from './model';
 
-let fakes: Fakes;
 beforeEach(() => {
-  fakes = installFakes();
   // Only these routes are pages of the app.
   const nav = fakeNavigation(undefined, ['goods/goods/goods', 'other/list/list', 'other/webview/webview', 'pages/diy/diy']);
   installPlatform({ ...platform, navigation: nav });

@@ -1,18 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
-import { installFakes, type Fakes } from '@/platform/testing';
+import { fakes } from '@/platform/testing';
 import classifyPage from './classifyPage.vue';
 
-let fakes: Fakes;
 const held: (() => void)[] = [];
 
 const page = (id: number, records: { comName: string; params?: object }[]) =>
   JSON.stringify({ id, system_type: 'classify', templates: records.map((r) => ({ params: {}, ...r })) });
 
 beforeEach(() => {
-  fakes = installFakes();
-  setActivePinia(createPinia());
   held.length = 0;
   const hold = <T>(body: T) => new Promise<T>((r) => held.push(() => r(body)));
   fakes.transport.routes.set('/diy-new/get-diy-system-pages', () =>

@@ -1,8 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
 import { nextTick } from 'vue';
-import { installFakes } from '@/platform/testing';
 import { useAppStore } from '@/core/store';
 import type { Category } from '@/api/types';
 import firstNav from './firstNav.vue';
@@ -10,10 +8,6 @@ import leftAsideList from './leftAsideList.vue';
 
 const cats = (ids: (number | string)[]): Category[] => ids.map((id) => ({ id, name: `分类${id}` }));
 
-beforeEach(() => {
-  installFakes();
-  setActivePinia(createPinia());
-});
 
 async function mountNav(list: Category[], goCatId: number | string | null = null) {
   useAppStore().setGoCatId(goCatId);

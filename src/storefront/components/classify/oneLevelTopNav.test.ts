@@ -1,21 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
-import { installFakes, type Fakes } from '@/platform/testing';
+import { fakes } from '@/platform/testing';
 import type { HttpRequest } from '@/platform';
 import type { Category } from '@/api/types';
 import type { TemplateRecord } from '@/ui/diy/model';
 import oneLevelTopNav from './oneLevelTopNav.vue';
 import secondTopTem from './secondTopTem.vue';
 
-let fakes: Fakes;
 /** Goods per category id; a page in `failing` answers with an error once. */
 let stock: Record<string, number>;
 let failing: Set<string>;
 
 beforeEach(() => {
-  fakes = installFakes();
-  setActivePinia(createPinia());
   stock = { 1: 20, 2: 0, 3: 14, 11: 3, 12: 25 };
   failing = new Set();
   fakes.transport.routes.set('/classification/goods-list', (req: HttpRequest) => {

@@ -1,7 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
-import { installFakes, type Fakes } from '@/platform/testing';
+import { fakes } from '@/platform/testing';
 import type { TemplateRecord } from '@/ui/diy/model';
 import { cubeLayout } from './cubeLayout';
 import swiperImg from './swiperImg.vue';
@@ -15,15 +14,6 @@ import { widgetFor, widgetNames } from '@/ui/diy/widgets';
 import { registerStorefrontWidgets } from './registerWidgets';
 import { storefrontWidgets } from './widgets';
 
-vi.mock('vant/es/swipe/style/index', () => ({}));
-vi.mock('vant/es/swipe-item/style/index', () => ({}));
-vi.mock('vant/es/icon/style/index', () => ({}));
-
-let fakes: Fakes;
-beforeEach(() => {
-  fakes = installFakes();
-  setActivePinia(createPinia());
-});
 
 const record = <P extends object>(comName: string, params: P, moduleCss: Record<string, unknown> = {}): TemplateRecord<P> => ({ comName, params, moduleCss });
 

@@ -1,18 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { installFakes, type Fakes } from '@/platform/testing';
-import { resetHttp } from '@/core/http';
+import { fakes } from '@/platform/testing';
 import { useAppStore } from '@/core/store';
 import type { HttpRequest } from '@/platform';
 import { mountPage } from '@/app/testing/pageHarness';
 import diyMyPage from './diyMyPage.vue';
 import myTab from '@/storefront/pages/my/my.vue';
 
-// Vant's style sheets are not code the tests need.
-vi.mock('vant/es/icon/style/index', () => ({}));
-vi.mock('vant/es/badge/style/index', () => ({}));
-
-let fakes: Fakes;
 
 const rec = (comName: string, params: Record<string, unknown> = {}) => ({ comName, moduleCss: {}, params });
 const wallet = rec('userWallet', { showModule: true, list: [{ name: '积分' }, { name: '优惠券' }, { name: '余额' }] });
@@ -43,8 +37,6 @@ async function mountMy(): Promise<VueWrapper> {
 const sections = (w: VueWrapper) => w.findAll('section').map((s) => s.attributes('data-com-name'));
 
 beforeEach(() => {
-  fakes = installFakes();
-  resetHttp();
   useAppStore().setShenheStatus(0);
 });
 afterEach(() => {

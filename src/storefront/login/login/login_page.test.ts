@@ -1,30 +1,18 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
-import { installFakes, type Fakes } from '@/platform/testing';
 import { platform } from '@/platform';
-import { catalogReady } from '@/core/i18n';
-import { resetHttp } from '@/core/http';
 import { useAppStore } from '@/core/store';
 import { mountPage, type MountedPage } from '@/app/testing/pageHarness';
-import { expectWarning } from '@/platform/testing';
+import { fakes, expectWarning } from '@/platform/testing';
 import loginPage from './login_page.vue';
 
-vi.mock('vant/es/icon/style/index', () => ({}));
-vi.mock('vant/es/loading/style/index', () => ({}));
-
-let fakes: Fakes;
 let page: MountedPage | undefined;
 const sent = (path: string) => fakes.transport.requests.filter((r) => r.url.includes(path)).map((r) => r.data as Record<string, unknown>);
 const toasts = () => fakes.feedback.toasts.map((x) => x.title);
 
-beforeAll(() => catalogReady);
 beforeEach(() => {
-  fakes = installFakes();
   fakes.storage.set('token', 'old-token');
   fakes.storage.set('userInfo', { id: 1 });
-  setActivePinia(createPinia());
-  resetHttp();
   useAppStore().setShenheStatus(0);
   fakes.navigation.stack = [{ route: 'login/login/login_page', query: {}, fullPath: '/login/login/login_page' }];
 });

@@ -1,22 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createPinia, setActivePinia } from 'pinia';
-import { installFakes, type Fakes } from '@/platform/testing';
+import { fakes } from '@/platform/testing';
 import { platform } from '@/platform';
-import { resetHttp } from '@/core/http';
 import { mountPage, type MountedPage } from '@/app/testing/pageHarness';
 import loginRes from './login_res.vue';
 
-vi.mock('vant/es/icon/style/index', () => ({}));
-vi.mock('vant/es/loading/style/index', () => ({}));
-
-let fakes: Fakes;
 let page: MountedPage | undefined;
 const toasts = () => fakes.feedback.toasts.map((x) => x.title);
 
 beforeEach(() => {
-  fakes = installFakes();
-  setActivePinia(createPinia());
-  resetHttp();
   vi.useFakeTimers();
 });
 afterEach(() => {

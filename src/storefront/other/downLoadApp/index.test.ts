@@ -1,29 +1,20 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createPinia, setActivePinia } from 'pinia';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { installFakes, type Fakes } from '@/platform/testing';
+import { fakes } from '@/platform/testing';
 import { TransportError } from '@/platform';
-import { catalogReady } from '@/core/i18n';
 import { useAppStore } from '@/core/store';
-import { resetHttp } from '@/core/http';
 import downLoadApp from './index.vue';
 import { mountPage, type MountedPage } from '@/app/testing/pageHarness';
 
 const INFO = { store_app_bg: '/bg.png', store_app_logo: '/logo.png', store_name: '示例商城' };
 const PHONE = '13800138000';
 
-let fakes: Fakes;
 let page: MountedPage | undefined;
 
-beforeAll(() => catalogReady);
 beforeEach(() => {
-  fakes = installFakes();
   fakes.transport.routes.set('/store/store-app-info', () => ({ code: 0, msg: '', data: INFO }));
-  setActivePinia(createPinia());
   useAppStore().setShenheStatus(0);
-  resetHttp();
 });
-afterEach(() => page?.wrapper.unmount());
 
 /** The request client shows a refused call's message 100 ms after the page hears of it. */
 const afterClientMessages = async () => {

@@ -1,26 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createPinia, setActivePinia } from 'pinia';
-import { installFakes, type Fakes } from '@/platform/testing';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakes } from '@/platform/testing';
 import { TransportError } from '@/platform';
 import { useAppStore } from '@/core/store';
-import { resetHttp } from '@/core/http';
 import detail from './detail.vue';
 import { mountPage, type MountedPage } from '@/app/testing/pageHarness';
 
-// The controls' style sheets mean nothing here.
-vi.mock('vant/es/icon/style/index', () => ({}));
-
 const RECORD = { name: '张三', phone: '13800138000', date: '2026-10-01', insurance: 'https://files.example.com/p.pdf', report: '', insurance_size: '1.2MB' };
 
-let fakes: Fakes;
 let page: MountedPage | undefined;
 beforeEach(() => {
-  fakes = installFakes();
-  setActivePinia(createPinia());
   useAppStore().setShenheStatus(0);
-  resetHttp();
 });
-afterEach(() => page?.wrapper.unmount());
 
 const openFile = (p: MountedPage, url: string) => (p.wrapper.vm as unknown as { openFile(u: string): Promise<void> }).openFile(url);
 

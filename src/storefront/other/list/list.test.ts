@@ -1,20 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
-import { installFakes, type Fakes } from '@/platform/testing';
+import { fakes } from '@/platform/testing';
 import type { HttpRequest } from '@/platform';
 import { useAppStore } from '@/core/store';
 import list from './list.vue';
 import { mountPage } from '@/app/testing/pageHarness';
 
-// Vant's style sheets are for the browser build only.
-vi.mock('vant/es/icon/style/index', () => ({}));
-vi.mock('vant/es/empty/style/index', () => ({}));
-
-let fakes: Fakes;
 beforeEach(() => {
-  fakes = installFakes();
-  setActivePinia(createPinia());
   useAppStore().setShenheStatus(0);
 });
 

@@ -1,29 +1,16 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createPinia, setActivePinia } from 'pinia';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { installFakes, type Fakes } from '@/platform/testing';
-import { catalogReady } from '@/core/i18n';
+import { fakes } from '@/platform/testing';
 import { useAppStore } from '@/core/store';
-import { resetHttp } from '@/core/http';
 import topic from './topic.vue';
 import { mountPage, type MountedPage } from '@/app/testing/pageHarness';
 
-// The controls' style sheets mean nothing here.
-vi.mock('vant/es/icon/style/index', () => ({}));
-vi.mock('vant/es/action-sheet/style/index', () => ({}));
-
 const ARTICLE = { id: 3, title: '春季新品', addtime: 1767225600, read_count: 12, content: '<p>正文</p>' };
 
-let fakes: Fakes;
 let page: MountedPage | undefined;
-beforeAll(() => catalogReady);
 beforeEach(() => {
-  fakes = installFakes();
-  setActivePinia(createPinia());
   useAppStore().setShenheStatus(0);
-  resetHttp();
 });
-afterEach(() => page?.wrapper.unmount());
 
 const buttons = (p: MountedPage) => p.wrapper.findAll('.topic__btn').map((b) => b.text());
 

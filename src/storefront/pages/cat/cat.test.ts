@@ -1,22 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createPinia, setActivePinia } from 'pinia';
-import { installFakes, type Fakes } from '@/platform/testing';
+import { describe, expect, it, vi } from 'vitest';
+import { fakes } from '@/platform/testing';
 import { appEvents } from '@/core/emit';
 import { useAppStore } from '@/core/store';
 import { mountPage } from '@/app/testing/pageHarness';
 import cat from './cat.vue';
 
-// Vant's styles are not needed to test the behaviour.
-vi.mock('vant/es/popup/style/index', () => ({}));
-vi.mock('vant/es/stepper/style/index', () => ({}));
-vi.mock('vant/es/button/style/index', () => ({}));
-
-let fakes: Fakes;
-beforeEach(() => {
-  fakes = installFakes();
-  setActivePinia(createPinia());
-});
-afterEach(() => vi.useRealTimers());
 
 describe('category tab', () => {
   it('hands the popup a copy of each offered goods and empties it 1 ms later, so the same goods twice opens twice', async () => {

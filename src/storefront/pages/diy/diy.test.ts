@@ -1,15 +1,8 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createPinia, setActivePinia } from 'pinia';
-import { installFakes, type Fakes } from '@/platform/testing';
-import { catalogReady } from '@/core/i18n';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fakes } from '@/platform/testing';
 import { useAppStore } from '@/core/store';
-import { resetHttp } from '@/core/http';
 import diy from './diy.vue';
 import { mountPage, type MountedPage } from '@/app/testing/pageHarness';
-
-vi.mock('vant/es/swipe/style/index', () => ({}));
-vi.mock('vant/es/swipe-item/style/index', () => ({}));
-vi.mock('vant/es/icon/style/index', () => ({}));
 
 const NAV = {
   name: '导航',
@@ -26,16 +19,10 @@ const FOOD_PAGE = {
   ],
 };
 
-let fakes: Fakes;
 let page: MountedPage | undefined;
-beforeAll(() => catalogReady);
 beforeEach(() => {
-  fakes = installFakes();
-  setActivePinia(createPinia());
   useAppStore().setShenheStatus(0);
-  resetHttp();
 });
-afterEach(() => page?.wrapper.unmount());
 
 function answer(template: unknown, controls: unknown = JSON.stringify([NAV])) {
   fakes.transport.routes.set('/diy-new/get-diy-index-page', () => ({ code: 0, msg: '', data: { template: { id: 12, template }, controls } }));

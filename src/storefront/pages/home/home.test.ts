@@ -1,29 +1,15 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { flushPromises } from '@vue/test-utils';
-import { installFakes, type Fakes } from '@/platform/testing';
-import { catalogReady } from '@/core/i18n';
+import { fakes, installFakes } from '@/platform/testing';
 import { useAppStore } from '@/core/store';
-import { resetHttp } from '@/core/http';
 import home from './home.vue';
 import { mountPage, type MountedPage } from '@/app/testing/pageHarness';
 
-vi.mock('vant/es/swipe/style/index', () => ({}));
-vi.mock('vant/es/swipe-item/style/index', () => ({}));
-vi.mock('vant/es/icon/style/index', () => ({}));
-
 const TEMPLATE = { id: 1, pageCss: { backgroundColor: '#f5f5f5' }, templates: [{ comName: 'diySearch', params: { styleType: 1 } }, { comName: 'newUser', params: {} }] };
 
-let fakes: Fakes;
 let page: MountedPage | undefined;
 let release: () => void = () => undefined;
-beforeAll(() => catalogReady);
-beforeEach(() => {
-  fakes = installFakes();
-  setActivePinia(createPinia());
-  resetHttp();
-});
-afterEach(() => page?.wrapper.unmount());
 
 function answer(template: unknown, held = false) {
   const gate = new Promise<void>((r) => (release = r));
@@ -84,7 +70,7 @@ describe('home tab', () => {
     page.wrapper.unmount();
 
     // A second start of the app.
-    fakes = installFakes();
+    installFakes();
     setActivePinia(createPinia());
     fakes.transport.routes.set('/diy-new/get-diy-index-page', () => ({
       code: 0,
