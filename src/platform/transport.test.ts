@@ -23,11 +23,12 @@ describe('web transport', () => {
     expect(calls[0].init.body).toBe(body);
   });
 
-  it('puts GET data in the query and sends no body', async () => {
+  it('puts GET data in the query, sends no body and names the form content type once', async () => {
     const { calls, transport } = recorder();
-    const res = await transport.request({ url: '/x?r=a', method: 'GET', data: { id: 5 } });
+    const res = await transport.request({ url: '/x?r=a', method: 'GET', data: { id: 5 }, headers: { 'content-Type': 'text/plain', Authorization: 'B' } });
     expect(calls[0].url).toBe('/x?r=a&id=5');
     expect(calls[0].init.body).toBeUndefined();
+    expect(calls[0].init.headers).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded', Authorization: 'B' });
     expect(res).toEqual({ statusCode: 200, body: '{"code":0}' });
   });
 });

@@ -87,13 +87,15 @@ export function createWebTransport(fetchImpl: typeof fetch = (...a) => fetch(...
   return {
     request(req) {
       return withTimeout(req.timeout ?? 60000, async (signal) => {
-        // The body encoding is ours to name: drop the caller's own content-type in any spelling,
-        // so the request does not carry two of them.
+        // The content type is ours to name: drop the caller's own in any spelling, so the
+        // request does not carry two of them.
         const headers: Record<string, string> = {};
         for (const [k, v] of Object.entries(req.headers ?? {})) if (k.toLowerCase() !== 'content-type') headers[k] = v;
         let url = req.url;
         let body: string | undefined;
         if (req.method === 'GET') {
+          // No body, but the server reads the form content type on every call.
+          headers['Content-Type'] = 'application/x-www-form-urlencoded';
           url = appendQuery(url, req.data);
         } else if (req.json) {
           headers['Content-Type'] = 'application/json';
