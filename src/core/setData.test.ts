@@ -10,6 +10,20 @@ type Vm = { setData: (c: Record<string, unknown>, cb?: () => void) => void } & R
 const withSetData = { global: { plugins: [{ install: installSetData }] } };
 
 describe('setData', () => {
+  it.each(['b.__proto__.polluted', '__proto__.polluted', 'b.constructor.prototype.polluted', 'list[0].constructor.polluted', 'prototype'])(
+    'refuses the key %s, which would write onto a shared prototype, and sets the others',
+    (key) => {
+      const Page = defineComponent({ data: () => ({ b: {}, list: [{}], ok: 0 }), render: () => h('p') });
+      const vm = mount(Page, withSetData).vm as unknown as Vm;
+      vm.setData({ [key]: 'yes', ok: 1 });
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+      expect((Object as unknown as Record<string, unknown>).polluted).toBeUndefined();
+      expect(Object.keys(vm.b as object)).toEqual([]);
+      expect(vm.prototype).toBeUndefined();
+      expect(vm.ok).toBe(1);
+    },
+  );
+
   it('sets nested values by path, creating missing steps, and re-renders', async () => {
     const Page = defineComponent({
       data: () => ({ list: [{ name: 'a' }], a: null as unknown }),

@@ -52,8 +52,13 @@ function defineOnComponent(target: ComponentPublicInstance, key: string, caller:
   });
 }
 
+// Steps that would reach the prototype of every record (or of a class) rather than a value.
+const UNSAFE_STEPS = new Set(['__proto__', 'prototype', 'constructor']);
+
 function setOne(vm: ComponentPublicInstance, rawKey: string, value: unknown): void {
   const key = rawKey.replace(/\]/g, '').replace(/\[/g, '.');
+  // A key from outside ("a.__proto__.x") must not write onto shared prototypes: refused whole.
+  if (key.split('.').some((step) => UNSAFE_STEPS.has(step))) return;
   const dot = key.lastIndexOf('.');
   const last = dot < 0 ? key : key.slice(dot + 1);
   let parent: unknown = vm;
