@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
-import { Emit, type HandleOrderEvent } from '@/core/emit';
+import { Emit, type HandleOrderAction } from '@/core/emit';
 import pageBtn from './pageBtn.vue';
 
-const seen: HandleOrderEvent[] = [];
-const listen = (e: HandleOrderEvent) => void seen.push(e);
+const seen: { action: HandleOrderAction; item: Record<string, unknown> }[] = [];
+const listen = (action: HandleOrderAction, item: Record<string, unknown>) => void seen.push({ action, item });
 afterEach(() => {
   Emit.off('handle', listen);
   seen.length = 0;
