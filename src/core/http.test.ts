@@ -457,6 +457,22 @@ describe('loading indicator', () => {
     if (shown) expect(fakes.feedback.loading.title).toBe('加载中');
     expect(fakes.feedback.loading.shown).toBe(false);
   });
+
+  it('stays up while a second call that shows it runs, and past the page hiding its own', async () => {
+    const release: Record<string, () => void> = {};
+    fakes.transport.routes.set('/a', () => new Promise((r) => (release.a = () => r({ code: 0 }))));
+    fakes.transport.routes.set('/b', () => new Promise((r) => (release.b = () => r({ code: 0 }))));
+    const a = client.GET('/a', {}, true);
+    const b = client.POST('/b', {}, true);
+    await settle();
+    release.a();
+    await a;
+    fakes.feedback.hideLoading();
+    expect(fakes.feedback.loading.shown).toBe(true);
+    release.b();
+    await b;
+    expect(fakes.feedback.loading.shown).toBe(false);
+  });
 });
 
 describe('uploads', () => {

@@ -255,7 +255,7 @@ export function createHttp(): HttpClient {
     const { feedback, transport } = platform;
     const indicator = op === 'GETPoster' ? !(loading === 1 || loading === true) : !!loading;
     // This call's own hold on the indicator; it goes down when no other call holds it.
-    const hide = indicator ? feedback.showLoading(LOADING_TEXT, true) : () => undefined;
+    const hide = indicator ? feedback.holdLoading(LOADING_TEXT, true) : () => undefined;
     const req = buildRequest(op, API_URL(path), params, platform.storage, auditFlag());
 
     return new Promise<ApiResponse<T>>((resolve, reject) => {
@@ -303,7 +303,7 @@ export function createHttp(): HttpClient {
   function upload(kind: 'image' | 'video', file: string | Blob, cb: (answer: UploadAnswer) => void): Promise<void> {
     const { feedback, transport } = platform;
     const video = kind === 'video';
-    const release = video ? feedback.showLoading(VIDEO_LOADING_TEXT, true) : undefined;
+    const release = video ? feedback.holdLoading(VIDEO_LOADING_TEXT, true) : undefined;
     // Uploads carry no token, store, outlet or Authorization: only the address and the file.
     return Promise.resolve()
       .then(() =>

@@ -21,11 +21,12 @@ beforeEach(() => {
 });
 
 describe('loading indicator', () => {
-  it('of two overlapping calls stays up until the second one ends, whichever ends first', async () => {
+  it('held by two overlapping calls stays up until the second one ends, whichever ends first', async () => {
     for (const order of [['a', 'b'], ['b', 'a']]) {
       const f = createWebFeedback();
-      const release: Record<string, () => void> = { a: f.showLoading('加载中'), b: f.showLoading('上传中') };
+      const release: Record<string, () => void> = { a: f.holdLoading('加载中'), b: f.holdLoading('上传中') };
       expect(await screen()).toBe('loading');
+      release[order[0]]();
       release[order[0]]();
       expect(await screen()).toBe('loading');
       release[order[1]]();
@@ -33,39 +34,39 @@ describe('loading indicator', () => {
     }
   });
 
-  it('counts hideLoading as one hold, and a release only once', async () => {
+  it("the page's own indicator goes with one hide, and that hide leaves a running call's hold alone", async () => {
     const f = createWebFeedback();
-    const a = f.showLoading();
-    f.showLoading();
-    a();
-    a();
+    f.showLoading('切换中');
+    f.showLoading('切换中');
+    const call = f.holdLoading();
+    f.hideLoading();
+    f.hideLoading();
     expect(await screen()).toBe('loading');
+    call();
+    expect(await screen()).toBe('none');
+    f.showLoading();
     f.hideLoading();
     expect(await screen()).toBe('none');
-    // More hides than shows: the next indicator still needs its own hide.
-    f.hideLoading();
-    f.showLoading();
-    expect(await screen()).toBe('loading');
   });
 
-  it('reset takes it down whoever holds it; a release from before does not touch the next one', async () => {
+  it('reset takes it down whoever holds it; a release from before does not touch the next hold', async () => {
     const f = createWebFeedback();
-    const stale = f.showLoading();
+    const stale = f.holdLoading();
     f.showLoading();
     f.resetLoading();
     expect(await screen()).toBe('none');
-    f.showLoading();
+    f.holdLoading();
     stale();
     expect(await screen()).toBe('loading');
   });
 
-  it('a toast takes its place, and the end of the holds does not close the toast', async () => {
+  it('a toast takes its place, and neither a hide nor the end of the holds closes the toast', async () => {
     const f = createWebFeedback();
-    const a = f.showLoading();
-    const b = f.showLoading();
+    f.showLoading();
+    const call = f.holdLoading();
     f.toast({ title: '已保存' });
-    a();
-    b();
+    f.hideLoading();
+    call();
     expect(await screen()).toBe('toast');
     expect(vant.closeToast).not.toHaveBeenCalled();
   });

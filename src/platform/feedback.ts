@@ -1,5 +1,5 @@
-// Toasts, dialogs, the action sheet, the one blocking loading indicator and the
-// navigation-bar title. The web implementation draws them with the control kit, which is
+// Toasts, dialogs, the action sheet, the one blocking loading indicator (up while the page
+// shows it or any server call holds it; holds are counted) and the navigation-bar title. The web implementation draws them with the control kit, which is
 // loaded on first use so it stays out of the first page load.
 export type ToastIcon = 'success' | 'error' | 'loading' | 'none';
 
@@ -29,12 +29,17 @@ export interface Feedback {
   /** Resolves with the index tapped; rejects when the sheet is dismissed. */
   actionSheet(items: string[], title?: string): Promise<number>;
   /**
-   * Puts up the one loading indicator, or keeps it up with this title: it stays until every
-   * caller that showed it has let go. Returns this caller's release (a second call does nothing).
+   * The page's own loading indicator, on until `hideLoading`. Showing it again only changes
+   * its title; one hide takes it down, however often it was shown.
    */
-  showLoading(title?: string, mask?: boolean): LoadingRelease;
-  /** Lets go of one hold on the indicator; it goes down when no caller holds it any more. */
+  showLoading(title?: string, mask?: boolean): void;
   hideLoading(): void;
+  /**
+   * Keeps the indicator up for one piece of work (a server call) until the returned release
+   * runs (a second run does nothing). Holds are counted: of two overlapping calls the first to
+   * end does not take it down under the second, and the page's `hideLoading` leaves a hold alone.
+   */
+  holdLoading(title?: string, mask?: boolean): LoadingRelease;
   /**
    * Takes the indicator down whoever holds it and forgets every hold: for a move away from
    * the page (an expired sign-in) whose calls will never settle.
@@ -45,60 +50,72 @@ export interface Feedback {
 
 export type LoadingRelease = () => void;
 
-/** What draws the indicator; the counter decides when. */
+/** What draws the indicator; `createLoadingIndicator` decides when. */
 export interface LoadingDisplay {
   show(title: string, mask: boolean): void;
   hide(): void;
 }
 
-export interface LoadingCounter {
-  show(title: string, mask: boolean): LoadingRelease;
+export interface LoadingIndicator {
+  show(title: string, mask: boolean): void;
   hide(): void;
+  hold(title: string, mask: boolean): LoadingRelease;
   reset(): void;
-  /** A toast took the indicator's place: the holds stay, but the end of them must not close the toast. */
+  /** A toast took the indicator's place: the end of the holds or a hide must not close the toast. */
   replaced(): void;
+  /** Holds not yet released. */
   readonly holds: number;
 }
 
 /**
- * Counts the holds on the indicator, so that of two overlapping calls the first to finish does
- * not take it down under the second. A release from before a reset does nothing.
+ * The one indicator: up while the page shows it or any piece of work holds it. A release from
+ * before a reset does nothing.
  */
-export function createLoadingCounter(display: LoadingDisplay): LoadingCounter {
+export function createLoadingIndicator(display: LoadingDisplay): LoadingIndicator {
+  let shown = false;
   let holds = 0;
   let drawn = false;
   let generation = 0;
-  const release = () => {
-    if (holds === 0) return;
-    holds--;
-    if (holds === 0 && drawn) {
+  const draw = (title: string, mask: boolean) => {
+    drawn = true;
+    display.show(title, mask);
+  };
+  const settle = () => {
+    if (!shown && holds === 0 && drawn) {
       drawn = false;
       display.hide();
     }
   };
   return {
     show(title, mask) {
+      shown = true;
+      draw(title, mask);
+    },
+    hide() {
+      shown = false;
+      settle();
+    },
+    hold(title, mask) {
       holds++;
-      drawn = true;
-      display.show(title, mask);
+      draw(title, mask);
       const mine = generation;
       let done = false;
       return () => {
         if (done || mine !== generation) return;
         done = true;
-        release();
+        holds--;
+        settle();
       };
     },
-    hide: release,
     reset() {
       generation++;
+      shown = false;
       holds = 0;
-      if (drawn) {
-        drawn = false;
-        display.hide();
-      }
+      settle();
     },
     replaced() {
+      // A toast ends the page's indicator; holds still running stay counted and end without closing it.
+      shown = false;
       drawn = false;
     },
     get holds() {
@@ -112,10 +129,10 @@ let vant: Promise<Vant> | null = null;
 const loadVant = () => (vant ??= import('./vant-feedback'));
 
 export function createWebFeedback(): Feedback {
-  // The loading indicator and toasts share one slot: a toast replaces the indicator, and the
-  // end of the holds that arrives after a toast must not close that toast.
+  // The loading indicator and toasts share one slot: a toast replaces the indicator, and a
+  // hide or the end of a hold that arrives after a toast must not close that toast.
   let seq = 0;
-  const loading = createLoadingCounter({
+  const loading = createLoadingIndicator({
     show(title, mask) {
       const my = ++seq;
       void loadVant().then((v) => {
@@ -145,6 +162,7 @@ export function createWebFeedback(): Feedback {
     },
     showLoading: (title = '加载中', mask = true) => loading.show(title, mask),
     hideLoading: () => loading.hide(),
+    holdLoading: (title = '加载中', mask = true) => loading.hold(title, mask),
     resetLoading: () => loading.reset(),
     setNavigationBarTitle(title) {
       document.title = title;

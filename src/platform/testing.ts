@@ -3,7 +3,7 @@
 // `fakes`, and calls `installFakes` itself only to put in services of its own.
 import { vi } from 'vitest';
 import { installPlatform, platform, PaymentError, type Platform } from './index';
-import { createLoadingCounter, type Feedback, type ModalOptions, type ToastOptions } from './feedback';
+import { createLoadingIndicator, type Feedback, type ModalOptions, type ToastOptions } from './feedback';
 import type { HttpRequest, HttpResponse, Transport, UploadRequest } from './transport';
 import { createMemoryStorage } from './storage';
 import type { Navigation, PageInfo } from './navigation/types';
@@ -12,7 +12,10 @@ import { buildFullPath, parseUrl } from './navigation/url';
 export interface FakeFeedback extends Feedback {
   toasts: ToastOptions[];
   modals: ModalOptions[];
-  /** `shown` while any caller holds the indicator (and no toast took its place); `count` is how often it was shown. */
+  /**
+   * `shown` while the page shows the indicator or a call holds it (and no toast took its
+   * place); `count` is how often it was put up; `holds` the holds not yet released.
+   */
   loading: { shown: boolean; title?: string; count: number; holds: number };
   /** What the next modal answers; confirm when not set. */
   nextModal: boolean[];
@@ -21,8 +24,8 @@ export interface FakeFeedback extends Feedback {
 }
 
 export function fakeFeedback(): FakeFeedback {
-  // The same counting as the app's indicator, drawn into `loading`.
-  const counter = createLoadingCounter({
+  // The app's own indicator rule, drawn into `loading`.
+  const indicator = createLoadingIndicator({
     show: (title) => {
       f.loading.shown = true;
       f.loading.title = title;
@@ -31,7 +34,10 @@ export function fakeFeedback(): FakeFeedback {
       f.loading.shown = false;
     },
   });
-  const holds = () => (f.loading.holds = counter.holds);
+  const after = <T>(v: T): T => {
+    f.loading.holds = indicator.holds;
+    return v;
+  };
   const f: FakeFeedback = {
     toasts: [],
     modals: [],
@@ -41,7 +47,7 @@ export function fakeFeedback(): FakeFeedback {
     titles: [],
     toast: (o) => {
       f.toasts.push(o);
-      counter.replaced();
+      indicator.replaced();
       f.loading.shown = false;
     },
     modal: async (o) => {
@@ -55,21 +61,15 @@ export function fakeFeedback(): FakeFeedback {
     },
     showLoading: (title, mask = true) => {
       f.loading.count++;
-      const release = counter.show(title as string, mask);
-      holds();
-      return () => {
-        release();
-        holds();
-      };
+      indicator.show(title as string, mask);
     },
-    hideLoading: () => {
-      counter.hide();
-      holds();
+    hideLoading: () => indicator.hide(),
+    holdLoading: (title, mask = true) => {
+      f.loading.count++;
+      const release = after(indicator.hold(title as string, mask));
+      return () => after(release());
     },
-    resetLoading: () => {
-      counter.reset();
-      holds();
-    },
+    resetLoading: () => after(indicator.reset()),
     setNavigationBarTitle: (t) => void f.titles.push(t),
   };
   return f;
