@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createPinia, setActivePinia } from 'pinia';
 import { ref } from 'vue';
-import { installFakes } from '@/platform/testing';
 import { useAppStore } from './store';
 import { auditView, useAudit, type AuditRule, type AuditView } from './audit';
 
@@ -30,8 +28,6 @@ describe('audit rules', () => {
 
 describe('useAudit', () => {
   it("follows the store's flags and, for rule 3, the screen's own record", () => {
-    installFakes();
-    setActivePinia(createPinia());
     const app = useAppStore();
     const record = ref<object | null>(null);
     const rule1 = useAudit(1);
