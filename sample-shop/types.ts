@@ -1,8 +1,6 @@
 import type { ShopState } from './state';
 import type { ShopUser } from './domain/users';
 
-export type { ShopUser } from './domain/users';
-
 /**
  * How a call arrived, as the shop can tell from the wire: a GET with its parameters in the
  * query, a POST with a form body (or a multipart upload), or a POST with a JSON body.

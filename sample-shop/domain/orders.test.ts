@@ -7,7 +7,7 @@ import { findGoods } from './catalogue';
 import { addToCart, cartOf } from './carts';
 import { saveAddress } from './addresses';
 import { claimCoupon, couponStatus } from './coupons';
-import { cancelOrder, confirmReceipt, quoteOrder, sendOrder, submitOrder, type Order } from './orders';
+import { cancelOrder, confirmReceipt, markPaid, quoteOrder, sendOrder, submitOrder, type Order } from './orders';
 import { paySandbox, type Payment } from './payments';
 
 const USER = 1;
@@ -89,6 +89,14 @@ describe('orders', () => {
     expect(state.payments.list.map((p) => p.outcome)).toEqual(['cancelled', 'failed', 'paid']);
     // Another shopper's order is not found.
     expect(paySandbox(state, 2, order.id, 'paid')).toBe('订单不存在');
+  });
+
+  it('takes no payment record the payments module did not make', () => {
+    const { state, addressId } = shopWithAddress();
+    const order = submitted(state, addressId);
+    const madeUp: Payment = { id: 1, order_id: order.id, user_id: USER, amount_cents: order.total_cents, method: 'sandbox', outcome: 'paid', at: 0 };
+    expect(markPaid(state, order, madeUp)).toBe('支付记录与订单不符');
+    expect(order.status).toBe('wait_pay');
   });
 
   it('moves only from the status each step starts at', () => {

@@ -186,8 +186,9 @@ export const sendOrder = (state: ShopState, order: Order, now = Date.now()) => m
 /** The shopper confirms receipt of a sent order. */
 export const confirmReceipt = (state: ShopState, order: Order, now = Date.now()) => move(state, order, 'confirm', now);
 
-/** For the payments module only: a successful payment of exactly the order's total marks it paid. */
+/** For the payments module only: a recorded, successful payment of exactly the order's total marks it paid. */
 export function markPaid(state: ShopState, order: Order, payment: Payment): string | undefined {
-  if (payment.order_id !== order.id || payment.outcome !== 'paid' || payment.amount_cents !== order.total_cents) return '支付记录与订单不符';
+  const recorded = state.payments.list.includes(payment);
+  if (!recorded || payment.order_id !== order.id || payment.outcome !== 'paid' || payment.amount_cents !== order.total_cents) return '支付记录与订单不符';
   return move(state, order, 'pay', payment.at);
 }
