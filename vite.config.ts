@@ -6,6 +6,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { rpxPostcss } from './scripts/rpx';
 import { sampleShopPlugin } from './sample-shop/vite-plugin';
 import { manifestPlugin } from './scripts/manifest-plugin';
+import { catalogPlugin } from './scripts/catalog-plugin';
 
 // The sample shop answers the API on the same origin unless a real shop is configured.
 const useSampleShop = !process.env.VITE_API_BASE;
@@ -22,8 +23,15 @@ export default defineConfig({
     }),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     manifestPlugin(),
+    catalogPlugin({
+      catalog: fileURLToPath(new URL('./src/core/i18n/locales/zh-CN.json', import.meta.url)),
+      registry: fileURLToPath(new URL('./src/core/i18n/index.ts', import.meta.url)),
+      skip: (id) => id.includes('/src/core/i18n/index.ts'),
+    }),
     ...(useSampleShop ? [sampleShopPlugin()] : []),
   ],
+  // No component uses the Options API: leave its support out of the bundle.
+  define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxPostcss()] } },
   build: { target: 'es2020', chunkSizeWarningLimit: 600, modulePreload: { polyfill: false } },

@@ -2,7 +2,7 @@
 // may place, and sends the three start-up requests (audit flags, store defaults, app-wide
 // controls) without waiting for them, so the first page shows at once. Each request fills
 // the app store when, and if, its answer arrives; none of their failures stops the app.
-import type { App } from 'vue';
+import { defineAsyncComponent, type App } from 'vue';
 import { createPinia, setActivePinia, type Pinia } from 'pinia';
 import { platform } from '@/platform';
 import { http } from '@/core/http';
@@ -17,8 +17,11 @@ import { installSetData } from '@/core/setData';
 import { $allrequest, getHomePage } from '@/api';
 import footNav from '@/ui/footNav.vue';
 import transitionPage from '@/ui/transitionPage.vue';
-import getSuccess from '@/ui/getSuccess.vue';
 import { registerStorefrontWidgets } from '@/storefront/components/diySystemPage/registerWidgets';
+import type getSuccessComponent from '@/ui/getSuccess.vue';
+
+// Shows only when the shopper has just received coupons: fetched then, not with the entry.
+const getSuccess = defineAsyncComponent(() => import('@/ui/getSuccess.vue')) as unknown as typeof getSuccessComponent;
 
 type Answer = { code?: unknown } | null | undefined;
 type Rec = Record<string, unknown>;
@@ -193,7 +196,7 @@ declare module 'vue' {
   interface GlobalComponents {
     footNav: typeof footNav;
     transitionPage: typeof transitionPage;
-    getSuccess: typeof getSuccess;
+    getSuccess: typeof getSuccessComponent;
   }
   interface ComponentCustomProperties {
     $store: AppStore;

@@ -5,8 +5,10 @@
 // no placeholders, no plurals, nothing is formatted. A key the current locale lacks shows as the
 // key itself; there is no fallback to the other locale.
 //
-// Each catalog is its own chunk: "zh-CN" is fetched at start, beside the first page's chunk
-// (see `catalogReady`), and "en" only when it is chosen.
+// The start locale's texts come by namespace: the build gives every module that names a key of
+// a namespace that namespace's texts (see scripts/catalog-plugin.ts), so a page's texts arrive
+// with the page's chunk and are in before it renders. The "en" catalog is one chunk, fetched
+// only when it is chosen.
 import { ref, shallowRef, type App } from 'vue';
 import { Locale } from 'vant';
 import vantZhCN from 'vant/es/locale/lang/zh-CN';
@@ -26,9 +28,12 @@ interface LocaleSource {
   vant: () => Promise<[string, Record<string, unknown>]>;
 }
 
+/** The start locale's namespaces that have arrived so far. */
+const startTexts: MessageTree = {};
+
 const sources: Record<LocaleName, LocaleSource> = {
   'zh-CN': {
-    messages: () => import('./locales/zh-CN.json').then((m) => m.default as MessageTree),
+    messages: () => Promise.resolve(startTexts),
     vant: () => Promise.resolve(['zh-CN', vantZhCN]),
   },
   en: {
@@ -44,17 +49,15 @@ export const locale = ref<string>(START_LOCALE);
 
 const messages = shallowRef<MessageTree>({});
 
-/** Resolves when the start locale's texts are in; the first page waits for it. */
-export const catalogReady: Promise<void> = sources[START_LOCALE]
-  .messages()
-  .then((tree) => {
-    loaded.set(START_LOCALE, tree);
-    // A switch that finished first keeps its locale.
-    if (locale.value === START_LOCALE) messages.value = tree;
-  })
-  .catch((err) => {
-    console.warn('message catalog: could not load the start locale', err);
-  });
+/** Takes in the start locale's texts of one namespace (the build's namespace modules call it). */
+export function addTexts(namespace: string, texts: MessageTree): void {
+  if (startTexts[namespace] === texts) return;
+  startTexts[namespace] = texts;
+  if (locale.value === START_LOCALE) messages.value = { ...startTexts };
+}
+
+/** Resolves when the start locale's texts are in: they come with the modules that use them. */
+export const catalogReady: Promise<void> = Promise.resolve();
 
 // Only the latest switch may take effect when two overlap.
 let switchSeq = 0;

@@ -47,7 +47,8 @@ describe('home tab', () => {
     page = await mountPage(home, {}, 'pages/home/home');
     const app = useAppStore();
     app.$patch({ showGetCoupon: true });
-    await flushPromises();
+    // The popup's chunk is fetched when it first shows.
+    await vi.waitFor(() => expect(page.wrapper.find('[data-testid="get-success"]').exists()).toBe(true));
     expect(page.wrapper.find('[data-testid="home-page"]').classes()).toContain('home--held');
     await page.wrapper.find('[data-testid="get-success"] .get-success__x').trigger('click');
     expect(app.showGetCoupon).toBe(false);
@@ -66,7 +67,7 @@ describe('home tab', () => {
     page = await mountPage(home, {}, 'pages/home/home');
     await flushPromises();
     expect(useAppStore().showGetCoupon).toBe(true);
-    expect(page.wrapper.find('[data-testid="get-success"]').text()).toContain('新人券');
+    await vi.waitFor(() => expect(page.wrapper.find('[data-testid="get-success"]').text()).toContain('新人券'));
     page.wrapper.unmount();
 
     // A second start of the app.
