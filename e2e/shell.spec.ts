@@ -75,7 +75,7 @@ describe('app shell', () => {
 });
 
 describe('first load', () => {
-  it('fetches the texts of the start locale only', async () => {
+  it('fetches the texts of the start locale only, with the pages that use them', async () => {
     const page = b.page();
     const scripts: string[] = [];
     page.on('request', (r) => {
@@ -83,7 +83,9 @@ describe('first load', () => {
     });
     await b.open();
     await page.locator(BAR).waitFor();
-    assert.ok(scripts.some((f) => /^zh-CN-/.test(f)), scripts.join(' '));
+    // No catalog of its own at start: the home tab's texts came with its chunks.
+    assert.ok(!scripts.some((f) => /^(en|zh-CN)-/.test(f)), scripts.join(' '));
+    await page.locator(`.page-host[data-route="pages/home/home"] [data-com-name]`).first().waitFor();
     assert.ok(!scripts.some((f) => /^en-/.test(f)), scripts.join(' '));
   });
 });

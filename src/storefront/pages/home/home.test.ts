@@ -45,10 +45,11 @@ describe('home tab', () => {
   it('holds scrolling while the received-coupon popup is open; closing it clears the flag', async () => {
     answer(JSON.stringify(TEMPLATE));
     page = await mountPage(home, {}, 'pages/home/home');
+    const { wrapper } = page;
     const app = useAppStore();
     app.$patch({ showGetCoupon: true });
     // The popup's chunk is fetched when it first shows.
-    await vi.waitFor(() => expect(page.wrapper.find('[data-testid="get-success"]').exists()).toBe(true));
+    await vi.waitFor(() => expect(wrapper.find('[data-testid="get-success"]').exists()).toBe(true));
     expect(page.wrapper.find('[data-testid="home-page"]').classes()).toContain('home--held');
     await page.wrapper.find('[data-testid="get-success"] .get-success__x').trigger('click');
     expect(app.showGetCoupon).toBe(false);
@@ -67,7 +68,8 @@ describe('home tab', () => {
     page = await mountPage(home, {}, 'pages/home/home');
     await flushPromises();
     expect(useAppStore().showGetCoupon).toBe(true);
-    await vi.waitFor(() => expect(page.wrapper.find('[data-testid="get-success"]').text()).toContain('新人券'));
+    const { wrapper } = page;
+    await vi.waitFor(() => expect(wrapper.find('[data-testid="get-success"]').text()).toContain('新人券'));
     page.wrapper.unmount();
 
     // A second start of the app.
