@@ -40,7 +40,7 @@ describe('cashier input hand-off', () => {
     expect(readCashierInput({ data: encodeURIComponent(JSON.stringify(input)) })).toEqual(input);
   });
 
-  it.each([[{ data: '{"payData":' }], [{ data: '%E0%A4%A' }], [{ data: '' }], [{}], [{ data: '[1,2]' }], [{ data: '"text"' }]])('reads %j as absent', (query) => {
+  it.each([[{ data: '{"payData":' }], [{ data: '%E0%A4%A' }], [{ data: '' }], [{}], [{ data: '[1,2]' }], [{ data: '"text"' }], [undefined]])('reads %j as absent', (query) => {
     expect(readCashierInput(query)).toBe(ABSENT);
   });
 
@@ -76,7 +76,7 @@ describe('order submit query hand-off', () => {
     expect(readOrderSubmitQuery({ submit: JSON.stringify(submit) })).toEqual({ submit });
   });
 
-  it.each([[{}], [{ submit: 'not json' }], [{ submit: '[]' }], [{ submit: '{"mch_id":1}' }], [{ submit: '[{"mch_id":1}]' }], [{ submit: '[{"mch_id":1,"goods_list":[3]}]' }]])('reads %j as absent', (query) => {
+  it.each([[{}], [{ submit: 'not json' }], [{ submit: '[]' }], [{ submit: '{"mch_id":1}' }], [{ submit: '[{"mch_id":1}]' }], [{ submit: '[{"mch_id":1,"goods_list":[3]}]' }], [undefined]])('reads %j as absent', (query) => {
     expect(readOrderSubmitQuery(query)).toBe(ABSENT);
   });
 });

@@ -96,7 +96,8 @@ function isSubmitEntry(v: unknown): v is SubmitEntry {
 }
 
 /** The order submit query of a page's query, or ABSENT when `submit` is missing or no merchant list. */
-export function readOrderSubmitQuery(query: Query): OrderSubmitQuery | Absent {
+export function readOrderSubmitQuery(query: Query | null | undefined): OrderSubmitQuery | Absent {
+  if (!query) return ABSENT;
   const submit = readJsonParam(query.submit);
   if (!Array.isArray(submit) || submit.length === 0 || !submit.every(isSubmitEntry)) return ABSENT;
   const out: OrderSubmitQuery = { submit };
@@ -164,8 +165,8 @@ function asCashierInput(v: unknown): CashierInput | Absent {
  * "getStorage" the record under `payParams`. The stored record stays; the cashier page decides
  * when it is spent.
  */
-export function readCashierInput(query: Query): CashierInput | Absent {
-  const data = query.data;
+export function readCashierInput(query: Query | null | undefined): CashierInput | Absent {
+  const data = query?.data;
   if (data === FROM_STORAGE) return asCashierInput(platform.storage.get(PAY_PARAMS_KEY));
   const value = readJsonParam(data);
   return value === ABSENT ? ABSENT : asCashierInput(value);
