@@ -25,14 +25,6 @@ export const PAY_BALANCE = 3;
 export const PAY_ALIPAY = 4;
 export const PAY_FRIEND = 7;
 
-/** One entry of a server `pay_type_list`; the first entry is the server's default. */
-export interface PayWay {
-  payment: number | string;
-  name: string;
-  /** A picture address; the cashier and the re-pay popup draw the code's icon instead. */
-  icon?: string;
-}
-
 export interface PayIcon {
   /** The icon font's class name the element carries. */
   className: string;

@@ -7,7 +7,7 @@
 // more only when that fails: decoding every value again would throw on "100%+" and turn "%41"
 // into "A". Links written without encoding, and values still encoded, read as well.
 import { platform } from '@/platform';
-import type { PayWay } from './orderCodes';
+import type { Id, PayWay } from '@/api/types';
 import { isRecord } from '@/core/records';
 
 export const ORDER_SUBMIT_ROUTE = '/order/order-submit/order-submit';
@@ -22,7 +22,6 @@ export const FROM_STORAGE = 'getStorage';
 export const ABSENT = 'absent';
 export type Absent = typeof ABSENT;
 
-type Id = number | string;
 type Query = Readonly<Record<string, string | undefined>>;
 
 /** A JSON query value read raw, or once more decoded; ABSENT when neither parses. */

@@ -3,17 +3,9 @@
 // to the cashier. Every way redirects, so going back never returns to a submitted form.
 import { format } from '@/core/money';
 import { toUrl } from '@/core/utils';
-import { codeOf, PAY_FRIEND, PAY_ON_DELIVERY, type PayWay } from './orderCodes';
+import type { Id, PayWay, SubmittedOrder } from '@/api/types';
+import { codeOf, PAY_FRIEND, PAY_ON_DELIVERY } from './orderCodes';
 import { cashierUrl, PAY_ANOTHER_ROUTE, type CashierInput } from './orderHandoff';
-
-type Id = number | string;
-
-/** The `data` of an order form's successful submit call. */
-export interface SubmittedOrder {
-  order_id: Id;
-  order_id_list?: unknown;
-  add_time?: number | string;
-}
 
 export interface SubmittedOrderRoute {
   /** The payment code the user chose. */

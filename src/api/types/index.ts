@@ -11,3 +11,4 @@ export type * from './goods';
 export type * from './cart';
 export type * from './decorated';
 export type * from './content';
+export type * from './order';
