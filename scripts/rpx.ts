@@ -1,12 +1,9 @@
 import type { Plugin } from 'postcss';
+import { rpxToCss } from '../src/core/rpx';
 
-// Layout units: 750rpx span the phone width. The app column is at most 750px wide,
-// so one rpx is a 750th of the column, set as --rpx on the root element.
-const RPX = /(-?\d*\.?\d+)rpx\b/g;
-
-export function rpxToCss(value: string): string {
-  return value.replace(RPX, (_m, n: string) => `calc(var(--rpx) * ${Number(n)})`);
-}
+// The build step of layout units: every `Nrpx` in a style sheet becomes a length against the
+// phone width, by the same rule inline styles use (src/core/rpx.ts).
+export { rpxToCss };
 
 export function rpxPostcss(): Plugin {
   return {

@@ -3,7 +3,7 @@
 import { platform, parseQuery, UnsupportedError, type PageInfo } from '@/platform';
 import type { ComponentPublicInstance } from 'vue';
 import { http, type UploadAnswer } from '@/core/http';
-import type { ControlRecord } from '@/api/types';
+import { useFoot } from './navControl';
 
 // ---------------------------------------------------------------- navigation
 
@@ -217,24 +217,8 @@ export async function uploadImage(
 
 export type { ControlRecord, NavItem, NavLink, NavParams } from '@/api/types';
 
-/** True, 1, "1" and "true" count as shown. */
-export const isShown = (v: unknown): boolean => v === true || v === 1 || v === '1' || v === 'true';
-
-/** The nav bar of a controls list: its first control with `show_type` "nav". */
-export function navControl(controls: unknown): ControlRecord | undefined {
-  if (!Array.isArray(controls)) return undefined;
-  return controls.find((c): c is ControlRecord => !!c && typeof c === 'object' && (c as ControlRecord).show_type === 'nav');
-}
-
-/**
- * True when a page with this controls list shows the app's bottom bar, so that the page
- * leaves room for it: the list's nav control is there and shown. The page id of a decorated
- * page is accepted for its callers; the bar is the same on every page.
- */
-export function useFoot(controls: unknown, _pageId?: number | string): boolean {
-  const nav = navControl(controls);
-  return !!nav && isShown(nav.is_show) && Array.isArray(nav.params?.navList) && nav.params.navList.length > 0;
-}
+// The nav-control rule (is there a bar?) has its own module.
+export { isShown, navControl, useFoot } from './navControl';
 
 // ---------------------------------------------------------------- shared links
 

@@ -4,6 +4,7 @@ import { fakes } from '@/platform/testing';
 import { PAGE_CONTEXT, type PageContext } from '@/platform/navigation/hooks';
 import { useAppStore } from '@/core/store';
 import footNav from './footNav.vue';
+import { pageDrawsBar } from './footRoom';
 import transitionPage from './transitionPage.vue';
 import getSuccess from './getSuccess.vue';
 
@@ -58,6 +59,20 @@ describe('footNav', () => {
   it('draws nothing when the nav control is hidden or missing', () => {
     expect(mountAt('pages/home/home', {}, { controlList: controls(false) }).find('nav').exists()).toBe(false);
     expect(mountAt('pages/home/home', {}, { controlList: [] }).find('nav').exists()).toBe(false);
+  });
+
+  it('marks its page for the room at the bottom exactly while it draws', async () => {
+    const page = { ...pageAt('other/list/list'), id: 901 };
+    const w = mount(footNav, { props: { controlList: controls(true) }, global: { provide: { [PAGE_CONTEXT as symbol]: page } } });
+    expect(pageDrawsBar(901)).toBe(true);
+    // The shop turns its bar off: no bar and no room.
+    await w.setProps({ controlList: controls(false) });
+    expect(w.find('nav').exists()).toBe(false);
+    expect(pageDrawsBar(901)).toBe(false);
+    await w.setProps({ controlList: controls(1) });
+    expect(pageDrawsBar(901)).toBe(true);
+    w.unmount();
+    expect(pageDrawsBar(901)).toBe(false);
   });
 
   it('takes the nav settings themselves as `param`', () => {

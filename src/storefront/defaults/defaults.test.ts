@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hasNavRoom } from '@/ui/diy/model';
+import { useFoot } from '@/core/navControl';
 import { tabBarData } from './tabBarData';
 import { userTemplate } from './userTemplate';
 import { bgValue, pictureAt } from './pictures';
@@ -16,7 +16,7 @@ describe('audit-mode nav list', () => {
       ['购物车', { name: '购物车', link: '/pages/shoppingcart/shoppingcart', open_type: 'switchtab', params: [], id: '943' }],
       ['我的', { name: '我的', link: '/pages/my/my', open_type: 'switchtab', params: [], id: '942' }],
     ]);
-    expect(hasNavRoom(tabBarData)).toBe(true);
+    expect(useFoot(tabBarData)).toBe(true);
   });
 });
 

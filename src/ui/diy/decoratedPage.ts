@@ -1,8 +1,10 @@
 // Reading the answer of a decorated page (the home page, or a page by id): the page template
 // and the controls list, both sent as JSON texts. A template text that does not parse changes
 // nothing; a controls text that does not parse keeps the controls the page had.
-import { pageBackgroundCss, parseControls, parsePageTemplate, type ControlRecord, type PageTemplate, type TemplateRecord } from './model';
 import { isRecord } from '@/core/records';
+import type { ControlRecord, PageTemplate, TemplateRecord } from '@/api/types';
+import { pageBackgroundCss } from './css';
+import { parseControls, parsePageTemplate } from './parse';
 
 export interface DecoratedPageState {
   page: PageTemplate | null;

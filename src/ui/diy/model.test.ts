@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { mount, flushPromises } from '@vue/test-utils';
 import { fakes } from '@/platform/testing';
-import { hasNavRoom, pageBackground, pageBackgroundCss, parseControls, parsePageTemplate, pickSystemPage, useSystemPage, type SystemPageState } from './model';
+import { pageBackground, pageBackgroundCss, parseControls, parsePageTemplate, pickSystemPage, useSystemPage, type SystemPageState } from './model';
 
 
 const tpl = (system_type: string, id: number | string | undefined, comName = 'userOrder', extra: Record<string, unknown> = {}) =>
   JSON.stringify({ ...(id !== undefined ? { id } : {}), system_type, templates: [{ comName, params: {} }], ...extra });
-const nav = (is_show: boolean | number, name = '导航') => ({ name, show_type: 'nav', is_show, params: { navList: [] } });
+const nav = (is_show: boolean | number, name = '导航') => ({ name, show_type: 'nav', is_show, params: { navList: [{ nav_text: '首页', pic_url: '', active_url: '', link: { link: '/pages/home/home' } }] } });
 
 describe('system page choice', () => {
   it('takes the last page of the wanted type', () => {
@@ -53,19 +53,6 @@ describe('system page choice', () => {
     expect(page && 'pageCss' in page).toBe(false);
     expect(parseControls('{"a":1}')).toBeUndefined();
     expect(parseControls(JSON.stringify([nav(true), 5]))).toEqual([nav(true)]);
-  });
-});
-
-describe('nav rule', () => {
-  it.each([
-    ['a shown nav control', [nav(true)], true],
-    ['a hidden nav control', [nav(false)], false],
-    ['no nav control', [{ name: 'float', show_type: 'float', is_show: true }], false],
-    ['no controls', [], false],
-    ['the first of several nav controls hidden', [nav(false, 'a'), nav(true, 'b')], false],
-    ['the first of several nav controls shown', [{ show_type: 'float', is_show: false }, nav(1, 'a'), nav(false, 'b')], true],
-  ])('%s: room %s', (_n, controls, room) => {
-    expect(hasNavRoom(controls)).toBe(room);
   });
 });
 

@@ -4,7 +4,11 @@ import { fakes } from '@/platform/testing';
 import type { HttpRequest } from '@/platform';
 import { useAppStore } from '@/core/store';
 import list from './list.vue';
+import { pageDrawsBar } from '@/ui/footRoom';
 import { mountPage } from '@/app/testing/pageHarness';
+
+/** The id of the page the page harness mounts. */
+const PAGE_ID = 1;
 
 beforeEach(() => {
   useAppStore().setShenheStatus(0);
@@ -188,11 +192,15 @@ describe('goods list page', () => {
     expect(w.findAll('.horizontal-list')).toHaveLength(3);
   });
 
-  it('places the bottom bar of the shop controls and leaves room for it', async () => {
+  it('places the bottom bar of the shop controls and marks its page for the shell to leave room', async () => {
     useAppStore().setControls([{ show_type: 'nav', is_show: true, params: { navList: [{ nav_text: '首页', pic_url: '', active_url: '', link: { link: '/pages/home/home', open_type: 'switchtab' } }] } }]);
     serve(goods(1));
     const { w } = await open();
     expect(w.find('.foot-nav').exists()).toBe(true);
-    expect(w.find('.goods-list-page').attributes('style')).toContain('padding-bottom');
+    // The room is the shell's, by the page's mark; the page adds none of its own.
+    expect(pageDrawsBar(PAGE_ID)).toBe(true);
+    expect(w.find('.goods-list-page').attributes('style') ?? '').not.toContain('padding');
+    w.unmount();
+    expect(pageDrawsBar(PAGE_ID)).toBe(false);
   });
 });

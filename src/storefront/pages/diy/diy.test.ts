@@ -2,7 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fakes } from '@/platform/testing';
 import { useAppStore } from '@/core/store';
 import diy from './diy.vue';
+import { pageDrawsBar } from '@/ui/footRoom';
 import { mountPage, type MountedPage } from '@/app/testing/pageHarness';
+
+/** The id of the page the page harness mounts. */
+const PAGE_ID = 1;
 
 const NAV = {
   name: '导航',
@@ -44,9 +48,9 @@ describe('decorated page by id', () => {
     expect(bg.backgroundColor).toMatch(/#fff7f0|rgb\(255, 247, 240\)/);
     expect(bg.padding).toBe('');
     expect(bg.borderRadius).toBe('');
-    // Opened alone: the shop's bottom bar and the room for it.
+    // Opened alone: the shop's bottom bar, and the page marked for the shell to leave its room.
     expect(page.wrapper.find('[data-testid="foot-nav"]').exists()).toBe(true);
-    expect((root.element as HTMLElement).style.paddingBottom).toContain('100');
+    expect(pageDrawsBar(PAGE_ID)).toBe(true);
   });
 
   it('pushed from another page it draws no bottom bar', async () => {
