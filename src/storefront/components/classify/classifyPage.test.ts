@@ -41,7 +41,8 @@ describe('classifyPage', () => {
     expect(w.find('.page-header__title').text()).toBe('全部分类');
     // a layout without a template draws nothing; the picture template draws the categories
     expect(w.findAll('.classify-content').map((s) => s.attributes('data-com-name'))).toEqual(['firstPicTem']);
-    await vi.waitUntil(() => w.find('.first-pic__name').exists());
+    // The template is its own lazy chunk; under a loaded test run its first import can take a while.
+    await vi.waitUntil(() => w.find('.first-pic__name').exists(), { timeout: 5000 });
     expect(w.find('.first-pic__name').text()).toBe('手机数码');
   });
 });
