@@ -121,11 +121,11 @@ describe('routeSubmittedOrder', () => {
     });
   });
 
-  it('passes a cut-price order on and gives "" for a missing order list', async () => {
-    await routeSubmittedOrder({ payType: 4, order: { order_id: 5, add_time: 1 }, orderListUrl: '/order/order/order', payTypeList: [], payPrice: 3, activityCutPriceOrderId: 17 });
+  it('passes a cut-price order on, gives "" for a missing order list and the chosen code as a number', async () => {
+    await routeSubmittedOrder({ payType: '4', order: { order_id: 5, add_time: 1 }, orderListUrl: '/order/order/order', payTypeList: [], payPrice: 3, activityCutPriceOrderId: 17 });
     await routeSubmittedOrder({ payType: 4, order: { order_id: 5, add_time: 1 }, orderListUrl: '/order/order/order', payTypeList: [], payPrice: 3, activityCutPriceOrderId: 0 });
     const [a, b] = fakes.navigation.calls.map(([, url]) => readCashierInput(arrive(String(url)).query));
-    expect(a).toMatchObject({ payData: { order_id_list: '' }, pay_price: '3.00', activity_cut_price_order_id: 17 });
+    expect(a).toMatchObject({ payData: { pay_type: 4, order_id_list: '' }, pay_price: '3.00', activity_cut_price_order_id: 17 });
     expect(b).not.toHaveProperty('activity_cut_price_order_id');
   });
 });

@@ -29,7 +29,7 @@ export function submittedOrderUrl(r: SubmittedOrderRoute): string {
   const list = r.order.order_id_list;
   const input: CashierInput = {
     payData: {
-      pay_type: r.payType,
+      pay_type: code ?? r.payType,
       order_id: r.order.order_id,
       order_id_list: list === undefined || list === null ? '' : list,
     },
