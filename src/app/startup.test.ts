@@ -53,6 +53,8 @@ describe('start-up', () => {
     expect(vi.mocked(console.log).mock.calls[0][0]).toMatch(/^开始开始,\d{13}$/);
     const g = app.config.globalProperties;
     for (const name of ['$store', '$utils', '$http', '$allrequest', 'Emit', 'setData', '$t', '$filters']) expect(g[name], name).toBeTruthy();
+    // The picture upload lives beside the utilities but is one of them for pages.
+    expect(Object.keys(g.$utils)).toEqual(expect.arrayContaining(['toUrl', 'priceFilter', 'useFoot', 'uploadImage']));
     for (const name of ['footNav', 'transitionPage', 'getSuccess']) expect(app.component(name), name).toBeTruthy();
   });
 

@@ -12,6 +12,7 @@ import { isRecord } from '@/core/records';
 import { installFilters } from '@/core/filters';
 import { installI18n, setLocale } from '@/core/i18n';
 import { utils } from '@/core/utils';
+import { uploadImage } from '@/core/upload';
 import { Emit } from '@/core/emit';
 import { installSetData } from '@/core/setData';
 import { $allrequest, getHomePage } from '@/api';
@@ -156,7 +157,7 @@ export function installServices(app: App): void {
   const store = useAppStore();
   const g = app.config.globalProperties;
   g.$store = store;
-  g.$utils = utils;
+  g.$utils = { ...utils, uploadImage };
   g.$http = http;
   g.$allrequest = $allrequest;
   g.Emit = Emit;
@@ -200,7 +201,7 @@ declare module 'vue' {
   }
   interface ComponentCustomProperties {
     $store: AppStore;
-    $utils: typeof utils;
+    $utils: typeof utils & { uploadImage: typeof uploadImage };
     $http: typeof http;
     $allrequest: typeof $allrequest;
     Emit: typeof Emit;

@@ -8,7 +8,6 @@
 //
 // The token travels in GET query strings because the server reads it there. Nothing here writes
 // a token, a user record or a request's data to the console.
-import type { App } from 'vue';
 import { getActivePinia } from 'pinia';
 import { normalizeRoute, platform, TransportError, type PageInfo } from '@/platform';
 import { apiAddress, buildRequest, storedStoreId, storedToken, type Operation, type Params } from './requestData';
@@ -379,11 +378,6 @@ export function apiHost(): string {
   const m = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(url);
   if (m) return m[1];
   return typeof location !== 'undefined' ? location.host : '';
-}
-
-/** `$http` in every template and options-API component. */
-export function installHttp(app: App): void {
-  app.config.globalProperties.$http = http;
 }
 
 declare module 'vue' {

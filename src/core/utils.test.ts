@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakes } from '@/platform/testing';
-import { TransportError, UnsupportedError } from '@/platform';
+import { UnsupportedError } from '@/platform';
 
 import {
   allischecked,
@@ -16,7 +16,6 @@ import {
   toast,
   toUrl,
   turnDate,
-  uploadImage,
   useFoot,
 } from './utils';
 
@@ -256,6 +255,18 @@ describe('small tests and parsers', () => {
     ['007.1', ['7', '.10']],
     [undefined, ['0', '.00']],
     ['abc', ['0', '.00']],
+    // Rounded as the money module rounds, a number and a text of one price alike.
+    ['12.567', ['12', '.57']],
+    [12.567, ['12', '.57']],
+    ['12.564', ['12', '.56']],
+    ['1.005', ['1', '.01']],
+    [1.005, ['1', '.01']],
+    ['9.995', ['10', '.00']],
+    ['-3.5', ['-3', '.50']],
+    [' 8 ', ['8', '.00']],
+    ['.5', ['0', '.50']],
+    ['1e5', ['0', '.00']],
+    [Number.NaN, ['0', '.00']],
   ])('priceFilter(%j) is %j', (price, parts) => {
     expect(priceFilter(price)).toEqual(parts);
   });
@@ -270,39 +281,5 @@ describe('small tests and parsers', () => {
     expect(useFoot([{ show_type: 'other' }, nav(false), nav(true)])).toBe(false);
     expect(useFoot([])).toBe(false);
     expect(useFoot(undefined, 5)).toBe(false);
-  });
-});
-
-describe('uploadImage', () => {
-  it('uploads each chosen picture and reports the failed ones', async () => {
-    const { platform } = await import('@/platform');
-    vi.mocked(platform.media.chooseImage).mockResolvedValueOnce([
-      { path: 'blob:1', size: 1 },
-      { path: 'blob:2', size: 1 },
-      { path: 'blob:3', size: 1 },
-    ]);
-    const answers: unknown[] = [{ code: 0, url: 'https://cdn/1.png' }, { code: 1, msg: '图片太大' }, 'offline'];
-    fakes.transport.routes.set('/upload/upload-image', () => {
-      const a = answers.shift();
-      if (a === 'offline') throw new TransportError('network');
-      return a;
-    });
-    const urls: string[] = [];
-    const fail = vi.fn();
-    await uploadImage(3, (u) => urls.push(u), fail);
-    expect(urls).toEqual(['https://cdn/1.png']);
-    expect(fail).toHaveBeenCalledTimes(2);
-    expect(fakes.feedback.toasts.map((t) => t.title)).toEqual(['图片太大']);
-    expect(fakes.feedback.loading.shown).toBe(false);
-    expect(fakes.transport.uploads.map((u) => u.name)).toEqual(['image', 'image', 'image']);
-  });
-
-  it('a cancelled choice uploads nothing and says nothing', async () => {
-    const { platform } = await import('@/platform');
-    vi.mocked(platform.media.chooseImage).mockRejectedValueOnce(new Error('cancel'));
-    const each = vi.fn();
-    await uploadImage(1, each);
-    expect(each).not.toHaveBeenCalled();
-    expect(fakes.feedback.toasts).toEqual([]);
   });
 });

@@ -1,9 +1,11 @@
 // Small operations that every screen uses: opening routes, messages, dates, the sign-in
-// test, picture upload, query parsing, cart selection tests and tap debouncing.
+// test, query parsing, cart selection tests, price splitting and tap debouncing. They stand on
+// the platform layer alone; the picture upload, which needs the request client, is in
+// ./upload and joins them in `$utils`.
 import { platform, parseQuery, UnsupportedError, type PageInfo } from '@/platform';
 import type { ComponentPublicInstance } from 'vue';
-import { http, type UploadAnswer } from '@/core/http';
 import { useFoot } from './navControl';
+import { format as formatMoney } from './money';
 
 // ---------------------------------------------------------------- navigation
 
@@ -90,7 +92,8 @@ export function goBack(delta = 1): Promise<void> {
 /** A text, a caught failure of the request client ({msg}) or an Error. */
 export type ToastMessage = string | number | { msg?: unknown } | Error | null | undefined;
 
-function messageText(m: unknown): string {
+/** The text of a message: a text, a number, an Error's message or a failure record's `msg`. */
+export function messageText(m: unknown): string {
   if (m === null || m === undefined) return '';
   if (typeof m === 'string') return m;
   if (typeof m === 'number') return String(m);
@@ -162,57 +165,6 @@ export function isMobile(text: unknown): boolean {
   return typeof text === 'string' || typeof text === 'number' ? /^1[3-9]\d{9}$/.test(String(text)) : false;
 }
 
-// ---------------------------------------------------------------- upload
-
-export type SizeKind = 'compressed' | 'original';
-
-/** Uploads one picture: the stored picture's answer, or null when no answer came back. */
-async function uploadOne(file: string | Blob): Promise<UploadAnswer | null> {
-  let answer: UploadAnswer | null = null;
-  try {
-    // The client calls back only on success, before its promise settles.
-    await http.UPLOAD_IMAGE(file, (a) => {
-      answer = a ?? null;
-    });
-  } catch {
-    // No answer: counted as a failed picture below.
-  }
-  return answer;
-}
-
-/**
- * Lets the user choose up to `count` pictures and uploads each in turn; `onEach` receives the
- * address of every stored picture. A cancelled choice does nothing; a failed upload shows the
- * server's message (or "上传失败") and calls `onFail`, and the remaining pictures still upload.
- */
-export async function uploadImage(
-  count: number,
-  onEach: (url: string) => void,
-  onFail?: (answer: unknown) => void,
-  _sizeType: SizeKind[] = ['compressed', 'original'],
-): Promise<void> {
-  let files;
-  try {
-    files = await platform.media.chooseImage({ count: Math.max(1, Math.floor(count) || 1) });
-  } catch (e) {
-    if (e instanceof UnsupportedError) toast(e.message);
-    return;
-  }
-  if (!files.length) return;
-  platform.feedback.showLoading('上传中');
-  const failures: unknown[] = [];
-  for (const f of files) {
-    const answer = await uploadOne(f.file ?? f.path);
-    if (answer && Number(answer.code) === 0 && answer.url) onEach(answer.url);
-    else failures.push(answer);
-  }
-  platform.feedback.hideLoading();
-  if (failures.length) {
-    toast(messageText(failures[0]) || '上传失败');
-    failures.forEach((a) => onFail?.(a));
-  }
-}
-
 // ---------------------------------------------------------------- decorated controls
 
 export type { ControlRecord, NavItem, NavLink, NavParams } from '@/api/types';
@@ -271,16 +223,14 @@ export function allischecked(mchList: unknown, cartList: unknown): 0 | 1 {
 // ---------------------------------------------------------------- small record helpers
 
 /**
- * A price as its whole-number part and its decimal part with the point, two decimals:
- * "12.5" -> ["12", ".50"]. No value, or a text that is not a number, gives ["0", ".00"].
+ * A price as its whole-number part and its decimal part with the point, two decimals, rounded
+ * as the money module rounds (half a cent away from zero): "12.5" -> ["12", ".50"],
+ * "12.567" and 12.567 -> ["12", ".57"]. No value, or a text that is not an amount, gives
+ * ["0", ".00"].
  */
 export function priceFilter(price: unknown): [string, string] {
-  const text = typeof price === 'number' ? (Number.isFinite(price) ? price.toFixed(2) : '') : typeof price === 'string' ? price.trim() : '';
-  const m = /^(-?)(\d*)(?:\.(\d*))?$/.exec(text);
-  if (!text || !m || (!m[2] && !m[3])) return ['0', '.00'];
-  const whole = (m[2] || '0').replace(/^0+(?=\d)/, '');
-  const dec = ((m[3] ?? '') + '00').slice(0, 2);
-  return [m[1] + whole, '.' + dec];
+  const [whole, decimals] = formatMoney(price).split('.');
+  return [whole, '.' + decimals];
 }
 
 const isEmptyValue = (v: unknown) => v === undefined || v === null || (typeof v === 'string' && v.trim() === '') || (Array.isArray(v) && v.length === 0);
@@ -333,7 +283,6 @@ export const utils = {
   goBack,
   turnDate,
   isLogin,
-  uploadImage,
   useFoot,
   isMobile,
   sceneDecode,

@@ -61,8 +61,12 @@ export interface PickedFile {
   size: number;
   name?: string;
 }
+/** The sizes a chosen picture may be sent in: made smaller, or as it is. */
+export type SizeKind = 'compressed' | 'original';
+
 export interface Media {
-  chooseImage(options?: { count?: number; sourceType?: ('album' | 'camera')[] }): Promise<PickedFile[]>;
+  /** With `sizeType` "compressed" alone, each picture comes back made smaller. */
+  chooseImage(options?: { count?: number; sourceType?: ('album' | 'camera')[]; sizeType?: SizeKind[] }): Promise<PickedFile[]>;
   chooseVideo(options?: { sourceType?: ('album' | 'camera')[]; maxDuration?: number }): Promise<PickedFile & { duration?: number }>;
   previewImage(urls: string[], current?: number | string): void;
   saveImageToPhotosAlbum(path: string): Promise<void>;

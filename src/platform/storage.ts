@@ -27,7 +27,9 @@ export function browserStorage(): Storage | undefined {
 /**
  * Storage over the browser's `backing`; in memory, for as long as the page lives, where there
  * is none. A write the browser refuses (quota, storage turned off meanwhile) is kept in memory
- * as well, so what was just stored reads back until the page closes.
+ * as well, so what was just stored reads back until the page closes. A value JSON cannot encode
+ * is not kept anywhere: a record that contains itself (or a BigInt) makes `set` throw, and a
+ * function or a symbol is written as nothing that parses, so it reads back as absent.
  */
 export function createWebStorage(backing: Storage | undefined = browserStorage()): KeyValueStorage {
   if (!backing) return createMemoryStorage();

@@ -12,6 +12,7 @@ import {
   type SystemInfo,
 } from './services';
 import type { Feedback } from './feedback';
+import { compressImage, wantsCompressed } from './compressImage';
 
 /**
  * WeChat Pay and Alipay exist only in the phone app. With the sandbox switched on (the
@@ -90,14 +91,15 @@ function pickFiles(accept: string, multiple: boolean, capture: boolean): Promise
   });
 }
 
-const toPicked = (f: File): PickedFile => ({ path: URL.createObjectURL(f), file: f, size: f.size, name: f.name });
+const toPicked = (f: File | Blob): PickedFile => ({ path: URL.createObjectURL(f), file: f, size: f.size, name: f instanceof File ? f.name : undefined });
 
 export function createWebMedia(): Media {
   return {
     async chooseImage(o = {}) {
       const onlyCamera = o.sourceType?.length === 1 && o.sourceType[0] === 'camera';
-      const files = await pickFiles('image/*', (o.count ?? 9) > 1, onlyCamera);
-      return files.slice(0, o.count ?? 9).map(toPicked);
+      const files = (await pickFiles('image/*', (o.count ?? 9) > 1, onlyCamera)).slice(0, o.count ?? 9);
+      if (!wantsCompressed(o.sizeType)) return files.map(toPicked);
+      return Promise.all(files.map(async (f) => toPicked(await compressImage(f))));
     },
     async chooseVideo(o = {}) {
       const onlyCamera = o.sourceType?.length === 1 && o.sourceType[0] === 'camera';
