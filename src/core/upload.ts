@@ -45,7 +45,7 @@ export async function uploadImage(
     return;
   }
   if (!files.length) return;
-  const release = platform.feedback.showLoading(UPLOADING_TEXT);
+  const release = platform.feedback.holdLoading(UPLOADING_TEXT);
   const failures: unknown[] = [];
   for (const f of files) {
     const answer = await uploadOne(f.file ?? f.path);
