@@ -80,6 +80,9 @@ describe('Shenhe', () => {
     }));
     const { w } = await mountShenhe();
     expect(w.find('.shenhe__store-name').text()).toBe('西湖店');
+    // The square logo stands in the store header, not stretched across the top.
+    expect(w.find('.shenhe__logo').attributes('src')).toBe('logo.png');
+    expect(w.find('.shenhe__top-pic').exists()).toBe(false);
     expect(w.find('.shenhe__intro-title').text()).toBe('关于本店');
     const body = w.find('.shenhe__article');
     expect(body.find('p').attributes('style')).toBe('max-width:100%;color:red;');

@@ -122,8 +122,14 @@ export function pageBackground(pageCss: ModuleCss | null | undefined): ModuleCss
   return copy;
 }
 
-/** The style of the page background layer; `undefined` (no style) before a template with `pageCss`. */
+/**
+ * The style of the page background layer; `undefined` (no style) before a template with
+ * `pageCss`. The layer fills the whole page behind the widgets, so the page style's margin,
+ * which would shrink it and move it in, is not applied to it.
+ */
 export function pageBackgroundCss(page: PageTemplate | null | undefined): CSSProperties | undefined {
   const copy = pageBackground(page?.pageCss);
-  return copy ? { ...boxCss(copy), ...backgroundCss(copy) } : undefined;
+  if (!copy) return undefined;
+  const { margin: _margin, ...box } = boxCss(copy);
+  return { ...box, ...backgroundCss(copy) };
 }

@@ -36,8 +36,15 @@ describe('system page choice', () => {
     expect(pickSystemPage({ list: [{ id: 9, template: tpl('my', undefined) }] }, 'my')?.page.id).toBe(9);
   });
 
-  it('passes over a template text that does not parse; a controls text that does not parse keeps the controls', () => {
-    const got = pickSystemPage({ list: [{ id: 1, template: tpl('my', 1, 'good') }, { id: 2, template: '{"system_type":"my",' }], controls: 'not json' }, 'my');
+  it('a template text that does not parse after the last page of the type changes nothing; one before it is passed over', () => {
+    const bad = { id: 2, template: '{"system_type":"my",' };
+    expect(pickSystemPage({ list: [{ id: 1, template: tpl('my', 1, 'good') }, bad] }, 'my')).toBeNull();
+    expect(pickSystemPage({ list: [{ id: 1, template: tpl('my', 1, 'good') }, bad, { id: 3, template: tpl('classify', 3) }] }, 'my')).toBeNull();
+    expect(pickSystemPage({ list: [bad, { id: 3, template: tpl('my', 3, 'later') }] }, 'my')?.templates[0].comName).toBe('later');
+  });
+
+  it('a controls text that does not parse keeps the controls', () => {
+    const got = pickSystemPage({ list: [{ id: 1, template: tpl('my', 1, 'good') }], controls: 'not json' }, 'my');
     expect(got?.templates[0].comName).toBe('good');
     expect(got?.controls).toBeUndefined();
   });
@@ -72,6 +79,11 @@ describe('page background', () => {
     const pageCss = { padding: 10, backgroundColor: '#f00' };
     expect(pageBackgroundCss({ id: 1, templates: [], pageCss })).toEqual({ backgroundColor: '#f00' });
     expect(pageCss.padding).toBe(10);
+  });
+
+  it('fills the page whatever margin the page style has', () => {
+    const css = pageBackgroundCss({ id: 1, templates: [], pageCss: { margin: 10, padding: 0, backgroundColor: '#eee' } });
+    expect(css).toEqual({ padding: '0', backgroundColor: '#eee' });
   });
 });
 

@@ -59,18 +59,25 @@ export interface SystemPageChoice {
 
 /**
  * Chooses the system page of `type` in the `data` of a system page list: the last entry whose
- * template is of that type. Entries whose text does not parse are passed over. `null` when
- * there is nothing to show (no list, no such page, a page without id).
+ * template is of that type. A template text that does not parse after the last page of the
+ * type may be the page wanted, so nothing is chosen then (the page keeps what it shows); one
+ * before it does not matter, as the later page wins anyway. `null` when there is nothing to
+ * show (no list, no such page, a page without id).
  */
 export function pickSystemPage(data: unknown, type: SystemType): SystemPageChoice | null {
   if (!isRecord(data) || !Array.isArray(data.list) || data.list.length === 0) return null;
   let chosen: { entry: Record<string, unknown>; page: PageTemplate } | undefined;
+  let unreadAfter = false;
   for (const entry of data.list) {
     if (!isRecord(entry)) continue;
     const page = parsePageTemplate(entry.template);
-    if (page && page.system_type === type) chosen = { entry, page };
+    if (!page) unreadAfter = true;
+    else if (page.system_type === type) {
+      chosen = { entry, page };
+      unreadAfter = false;
+    }
   }
-  if (!chosen) return null;
+  if (!chosen || unreadAfter) return null;
   const page = chosen.page;
   // The template carries its id; an entry whose template text lacks it lends its own.
   if (!hasId(page.id)) {

@@ -18,7 +18,7 @@ beforeEach(() => {
         list: [
           { id: 1, template: page(1, [{ comName: 'oneLevelTopNav' }]) },
           { id: 2, template: JSON.stringify({ id: 2, system_type: 'my', templates: [] }) },
-          { id: 3, template: page(3, [{ comName: 'pageHeader', params: { text: '全部分类', showText: 1 } }, { comName: 'slideTem' }, { comName: 'firstPicTem' }]) },
+          { id: 3, template: page(3, [{ comName: 'pageHeader', params: { text: '全部分类', showText: 1 } }, { comName: 'noSuchTem' }, { comName: 'firstPicTem' }]) },
         ],
         controls: '[]',
       },

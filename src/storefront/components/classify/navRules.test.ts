@@ -22,10 +22,17 @@ describe('preselection', () => {
     expect(preselectIndex([], 5)).toBe(-1);
   });
 
-  it('compares a chosen category by value after conversion', () => {
-    expect(sameId(5, '5')).toBe(true);
-    expect(sameId(5, 6)).toBe(false);
-    expect(sameId(undefined, undefined)).toBe(false);
+  it.each([
+    [5, '5', true],
+    [5, '5.0', true],
+    [' 7 ', 7, true],
+    ['a1', 'a1', true],
+    [5, 6, false],
+    ['5x', 5, false],
+    [undefined, undefined, false],
+    ['', 0, false],
+  ])('compares a chosen category by value after conversion: %j and %j same: %s', (a, b, same) => {
+    expect(sameId(a, b)).toBe(same);
   });
 });
 

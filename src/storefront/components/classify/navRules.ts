@@ -4,9 +4,17 @@ import type { Category } from '@/api/types';
 
 export type CatId = Category['id'];
 
-/** Equal in value after conversion: 5 and "5" name the same category; no id names none. */
+const asNumber = (v: unknown): number => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN);
+
+/**
+ * Equal in value after conversion: 5, "5" and "5.0" name the same category; ids that are no
+ * numbers compare as texts; no id names none.
+ */
 export function sameId(a: unknown, b: unknown): boolean {
   if (a === undefined || a === null || a === '' || b === undefined || b === null || b === '') return false;
+  const x = asNumber(a);
+  const y = asNumber(b);
+  if (Number.isFinite(x) && Number.isFinite(y)) return x === y;
   return String(a) === String(b);
 }
 
