@@ -7,6 +7,7 @@ import { rpxPostcss } from './scripts/rpx';
 import { sampleShopPlugin } from './sample-shop/vite-plugin';
 import { manifestPlugin } from './scripts/manifest-plugin';
 import { catalogPlugin } from './scripts/catalog-plugin';
+import { EARLY_ENTRY, earlyStartPlugin } from './scripts/early-plugin';
 
 // The sample shop answers the API on the same origin unless a real shop is configured.
 const useSampleShop = !process.env.VITE_API_BASE;
@@ -23,6 +24,7 @@ export default defineConfig({
     }),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     manifestPlugin(),
+    earlyStartPlugin(EARLY_ENTRY, { '@': fileURLToPath(new URL('./src', import.meta.url)) }),
     catalogPlugin({
       catalog: fileURLToPath(new URL('./src/core/i18n/locales/zh-CN.json', import.meta.url)),
       registry: fileURLToPath(new URL('./src/core/i18n/index.ts', import.meta.url)),

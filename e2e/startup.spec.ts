@@ -44,6 +44,9 @@ describe('start-up requests', () => {
     const answered = startupAnswered(page);
     await b.open();
     await answered;
+    // Sent once each, in this order, though they leave before the app has loaded.
+    await page.locator(`${HOME} [data-com-name]`).first().waitFor();
+    assert.deepEqual((await shopRequests()).map((r) => r.path).filter((p) => STARTUP.includes(p)), STARTUP);
     for (const [path, r] of await startupRequests()) {
       assert.equal(r.method, 'GET');
       assert.ok(r.url.startsWith(`/index.php?r=client/v1${path}${TAIL}&`), r.url);

@@ -11,6 +11,9 @@ export type Operation = 'GET' | 'POST' | 'POSTJSON' | 'GETPoster';
 
 export const API_VERSION = { version: '14.4' } as const;
 
+/** The audit flag a call sends before the audit flags have answered (the app store's start value). */
+export const START_AUDIT_FLAG = -1;
+
 export interface ModeFlags {
   platform: boolean;
   oneStore: boolean;

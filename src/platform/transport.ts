@@ -70,6 +70,25 @@ export function appendQuery(url: string, data: Record<string, unknown> | undefin
   return url + (url.includes('?') ? '&' : '?') + q;
 }
 
+/** An answer of a call sent before the app had loaded (the start-up calls, see app/early.ts). */
+export type StartCall = Promise<HttpResponse>;
+
+/** What tells two start-up calls apart: the address with its query, and the headers. */
+export function startCallKey(url: string, headers: Record<string, string>): string {
+  const named = Object.entries(headers).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return `${url}\n${JSON.stringify(named)}`;
+}
+
+/** The answer of the same GET sent before the app had loaded, taken once; else undefined. */
+export function takeStartCall(url: string, headers: Record<string, string>): StartCall | undefined {
+  const sent = (globalThis as { __startCalls?: Record<string, StartCall> }).__startCalls;
+  if (!sent) return undefined;
+  const key = startCallKey(url, headers);
+  const answer = sent[key] as StartCall | undefined;
+  if (answer) delete sent[key];
+  return answer;
+}
+
 async function withTimeout<T>(ms: number, run: (signal: AbortSignal) => Promise<T>): Promise<T> {
   const ctrl = new AbortController();
   const timer = setTimeout(() => ctrl.abort(), ms);
@@ -83,26 +102,40 @@ async function withTimeout<T>(ms: number, run: (signal: AbortSignal) => Promise<
   }
 }
 
+/** The address, headers and body `req` goes out with. */
+export function wireRequest(req: HttpRequest): { url: string; headers: Record<string, string>; body?: string } {
+  // The content type is ours to name: drop the caller's own in any spelling, so the
+  // request does not carry two of them.
+  const headers: Record<string, string> = {};
+  for (const [k, v] of Object.entries(req.headers ?? {})) if (k.toLowerCase() !== 'content-type') headers[k] = v;
+  let url = req.url;
+  let body: string | undefined;
+  if (req.method === 'GET') {
+    // No body, but the server reads the form content type on every call.
+    headers['Content-Type'] = 'application/x-www-form-urlencoded';
+    url = appendQuery(url, req.data);
+  } else if (req.json) {
+    headers['Content-Type'] = 'application/json';
+    body = JSON.stringify(req.data ?? {});
+  } else {
+    headers['Content-Type'] = 'application/x-www-form-urlencoded';
+    body = encodeForm(req.data ?? {});
+  }
+  return { url, headers, body };
+}
+
 export function createWebTransport(fetchImpl: typeof fetch = (...a) => fetch(...a)): Transport {
   return {
     request(req) {
       return withTimeout(req.timeout ?? 60000, async (signal) => {
-        // The content type is ours to name: drop the caller's own in any spelling, so the
-        // request does not carry two of them.
-        const headers: Record<string, string> = {};
-        for (const [k, v] of Object.entries(req.headers ?? {})) if (k.toLowerCase() !== 'content-type') headers[k] = v;
-        let url = req.url;
-        let body: string | undefined;
+        const { url, headers, body } = wireRequest(req);
         if (req.method === 'GET') {
-          // No body, but the server reads the form content type on every call.
-          headers['Content-Type'] = 'application/x-www-form-urlencoded';
-          url = appendQuery(url, req.data);
-        } else if (req.json) {
-          headers['Content-Type'] = 'application/json';
-          body = JSON.stringify(req.data ?? {});
-        } else {
-          headers['Content-Type'] = 'application/x-www-form-urlencoded';
-          body = encodeForm(req.data ?? {});
+          const early = takeStartCall(url, headers);
+          if (early) {
+            // Sent without this call's time-out: it still applies.
+            const timedOut = new Promise<never>((_, reject) => signal.addEventListener('abort', () => reject(new Error('aborted'))));
+            return await Promise.race([early, timedOut]);
+          }
         }
         const res = await fetchImpl(url, { method: req.method, headers, body, signal });
         return { statusCode: res.status, body: await res.text() };
