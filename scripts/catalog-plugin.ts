@@ -1,40 +1,56 @@
-// Splits the message catalog by namespace at build time. The zh-CN catalog file stays the one
-// source of its texts; each namespace becomes a small module (`virtual:texts/<namespace>`)
-// that hands its texts to the catalog when it runs, and every module of the app that names a
-// key of a namespace imports that namespace's module. So a page's texts arrive with the page's
-// chunk (or with the entry, for the shell's own), and no page ever shows a key for want of its
-// texts. Keys are found as quoted texts that start with a namespace and a point, which also
-// covers keys kept in tables and keys completed at run time (`person.status${n}`).
+// Splits the message catalog at build time. The zh-CN catalog file stays the one source of its
+// texts; every module of the app that names keys imports a small generated module holding just
+// those texts (`virtual:texts/<id>`), which hands them to the catalog when it runs. So a page's
+// texts arrive with the page's chunk (the shell's with the entry) and are in before it renders,
+// and no page shows a key for want of its text. Keys are found as quoted texts: a whole key
+// (`'home.noMore'`, also in tables of keys), or the start of keys the code completes at run time
+// (`'person.' + n`, `` `person.status${n}` ``), which brings every key with that start.
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 
 const PREFIX = 'virtual:texts/';
 const RESOLVED = '\0' + PREFIX;
 
-/**
- * The namespaces that `code` names keys of: a quoted key of the catalog (`'home.noMore'`), or a
- * namespace and a point that the code completes (`'person.' + n`, `` `person.status${n}` ``).
- * `keys` holds every key of the catalog.
- */
-export function namespacesIn(code: string, keys: ReadonlySet<string>): string[] {
-  const found = new Set<string>();
-  for (const m of code.matchAll(/(['"`])([A-Za-z_]\w*)\.([^'"`\n]*?)(\1|\$\{)/g)) {
-    const [, , ns, rest, end] = m;
-    if (!keys.has(ns + '.')) continue;
-    if (end === '${' || rest === '' || keys.has(`${ns}.${rest}`)) found.add(ns);
-  }
-  return [...found].sort();
+type Tree = { [name: string]: string | Tree };
+
+/** Every key of `tree` (names joined by "."), in catalog order. */
+export function keysOf(tree: Tree, prefix = ''): string[] {
+  return Object.entries(tree).flatMap(([name, node]) => (typeof node === 'string' ? [prefix + name] : keysOf(node, `${prefix}${name}.`)));
 }
 
-/** Every key of `tree`, and every namespace or group followed by its point. */
-export function keysOf(tree: Record<string, unknown>, prefix = ''): Set<string> {
-  const out = new Set<string>();
-  for (const [name, node] of Object.entries(tree)) {
-    if (typeof node === 'string') out.add(prefix + name);
-    else if (node && typeof node === 'object') {
-      out.add(`${prefix}${name}.`);
-      for (const k of keysOf(node as Record<string, unknown>, `${prefix}${name}.`)) out.add(k);
-    }
+/** The keys of `keys` that `code` names, in catalog order. */
+export function keysIn(code: string, keys: readonly string[]): string[] {
+  const whole = new Set(keys);
+  const namespaces = new Set(keys.map((k) => k.split('.')[0]));
+  const want = new Set<string>();
+  const starts: string[] = [];
+  // A quote may stand escaped, inside another text (a template given as a string).
+  for (const m of code.matchAll(/(['"`])([A-Za-z_]\w*)\.([^'"`\n\\]*?)\\?(\1|\$\{)/g)) {
+    const [, , ns, rest, end] = m;
+    if (!namespaces.has(ns)) continue;
+    const text = `${ns}.${rest}`;
+    if (end !== '${' && whole.has(text)) want.add(text);
+    else if (end === '${' || rest === '') starts.push(text);
+  }
+  return keys.filter((k) => want.has(k) || starts.some((s) => k.startsWith(s)));
+}
+
+/** The part of `tree` that holds `keys`. */
+export function pick(tree: Tree, keys: readonly string[]): Tree {
+  const out: Tree = {};
+  for (const key of keys) {
+    const names = key.split('.');
+    let from: Tree = tree;
+    let to: Tree = out;
+    names.forEach((name, i) => {
+      const node = from[name];
+      if (i === names.length - 1) to[name] = node;
+      else {
+        from = node as Tree;
+        to = (to[name] ??= {}) as Tree;
+      }
+    });
   }
   return out;
 }
@@ -42,15 +58,17 @@ export function keysOf(tree: Record<string, unknown>, prefix = ''): Set<string> 
 export interface CatalogPluginOptions {
   /** The start locale's catalog file. */
   catalog: string;
-  /** The module whose `addTexts(namespace, texts)` takes a namespace in. */
+  /** The module whose `addTexts(texts)` takes texts in. */
   registry: string;
-  /** Modules that never get namespace imports (the catalog module itself). */
+  /** Modules that never get text imports (the catalog module itself). */
   skip: (id: string) => boolean;
 }
 
 export function catalogPlugin(opts: CatalogPluginOptions): Plugin {
-  const read = () => JSON.parse(readFileSync(opts.catalog, 'utf8')) as Record<string, unknown>;
+  const read = () => JSON.parse(readFileSync(opts.catalog, 'utf8')) as Tree;
   let keys = keysOf(read());
+  /** Text module id -> the keys it holds. */
+  const modules = new Map<string, string[]>();
   return {
     name: 'mall-catalog-split',
     enforce: 'post',
@@ -63,16 +81,17 @@ export function catalogPlugin(opts: CatalogPluginOptions): Plugin {
     },
     load(id) {
       if (!id.startsWith(RESOLVED)) return undefined;
-      const ns = id.slice(RESOLVED.length);
       this.addWatchFile(opts.catalog);
-      const texts = read()[ns] ?? {};
-      return `import { addTexts } from ${JSON.stringify(opts.registry)};\naddTexts(${JSON.stringify(ns)}, ${JSON.stringify(texts)});\n`;
+      const texts = pick(read(), modules.get(id.slice(RESOLVED.length)) ?? []);
+      return `import { addTexts } from ${JSON.stringify(opts.registry)};\naddTexts(${JSON.stringify(texts)});\n`;
     },
     transform(code, id) {
       if (id.startsWith('\0') || !/\/src\//.test(id) || /[?&]type=style/.test(id) || /\.(json|css)($|\?)/.test(id) || opts.skip(id)) return undefined;
-      const names = namespacesIn(code, keys);
-      if (!names.length) return undefined;
-      return { code: names.map((n) => `import ${JSON.stringify(PREFIX + n)};\n`).join('') + code, map: null };
+      const used = keysIn(code, keys);
+      if (!used.length) return undefined;
+      const name = createHash('sha1').update(used.join('\n')).digest('hex').slice(0, 12);
+      modules.set(name, used);
+      return { code: `import ${JSON.stringify(PREFIX + name)};\n` + code, map: null };
     },
   };
 }

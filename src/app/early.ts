@@ -7,9 +7,8 @@
 //
 // In single-store mode start-up may first pick the store from the stored user: the home page
 // call is then left to start-up itself.
-import { createWebStorage, type KeyValueStorage } from '@/platform/storage';
 import { startCallKey, wireRequest, type StartCall } from '@/platform/transport';
-import { apiAddress, buildRequest, START_AUDIT_FLAG, type ModeFlags } from '@/core/requestData';
+import { apiAddress, buildRequest, START_AUDIT_FLAG, type ModeFlags, type StorageReader } from '@/core/requestData';
 import { buildHasOneStore, buildHasPlatform } from '@/core/store/modes';
 
 export interface EarlyCall {
@@ -18,7 +17,7 @@ export interface EarlyCall {
 }
 
 /** The start-up calls as the request client would send them now. */
-export function startCalls(storage: KeyValueStorage, modes: ModeFlags, base: string): EarlyCall[] {
+export function startCalls(storage: StorageReader, modes: ModeFlags, base: string): EarlyCall[] {
   const calls: [string, Record<string, unknown> | undefined][] = [
     ['/default/mp-audit', undefined],
     ['/default/default-store', {}],
@@ -30,11 +29,23 @@ export function startCalls(storage: KeyValueStorage, modes: ModeFlags, base: str
   });
 }
 
+/** Reads storage as the app's storage does: each value JSON-encoded, a text that does not parse is absent. */
+const browserReader: StorageReader = {
+  get<T>(key: string): T | undefined {
+    try {
+      const text = window.localStorage.getItem(key);
+      return text === null ? undefined : (JSON.parse(text) as T);
+    } catch {
+      return undefined;
+    }
+  },
+};
+
 /** Sends the start-up calls and leaves their answers where the transport looks. */
 export function sendStartCalls(): void {
   try {
     const base = String(import.meta.env.VITE_API_BASE ?? '').replace(/\/+$/, '');
-    const calls = startCalls(createWebStorage(), { platform: buildHasPlatform(), oneStore: buildHasOneStore() }, base);
+    const calls = startCalls(browserReader, { platform: buildHasPlatform(), oneStore: buildHasOneStore() }, base);
     const sent: Record<string, StartCall> = {};
     for (const { url, headers } of calls) {
       const answer = fetch(url, { method: 'GET', headers }).then(async (res) => ({ statusCode: res.status, body: await res.text() }));

@@ -4,6 +4,9 @@
 // app has downloaded: both must build the same request, so the app can take those answers.
 // Imports nothing but types, so the start-up module stays tiny.
 import type { KeyValueStorage } from '@/platform/storage';
+
+/** Only reading is needed here. */
+export type StorageReader = Pick<KeyValueStorage, 'get'>;
 import type { HttpRequest } from '@/platform/transport';
 
 export type Params = Record<string, unknown>;
@@ -28,7 +31,7 @@ export function apiAddress(base: string, modes: ModeFlags, path: string): string
 const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The outlet id stored in `storeMdData` (JSON text of the outlet record), or undefined. */
-export function storedMdId(storage: KeyValueStorage): number | string | undefined {
+export function storedMdId(storage: StorageReader): number | string | undefined {
   const text = storage.get<unknown>('storeMdData');
   if (typeof text !== 'string' || text === '') return undefined;
   let value: unknown;
@@ -44,21 +47,21 @@ export function storedMdId(storage: KeyValueStorage): number | string | undefine
 }
 
 /** The administrator's token, or the empty text when none is stored. */
-export function storedAdminToken(storage: KeyValueStorage): string {
+export function storedAdminToken(storage: StorageReader): string {
   const t = storage.get<unknown>('storeAdminToken');
   if (typeof t === 'string') return t;
   return typeof t === 'number' ? String(t) : '';
 }
 
-export const storedToken = (storage: KeyValueStorage): string => textOf(storage.get('token'));
+export const storedToken = (storage: StorageReader): string => textOf(storage.get('token'));
 
 /** The stored store id, or 1 when none (empty, absent or 0) is stored. */
-export function storedStoreId(storage: KeyValueStorage): number | string {
+export function storedStoreId(storage: StorageReader): number | string {
   return storage.get<number | string>('store_id') || 1;
 }
 
 /** The request `op` of `url` sends with `params`, as the transport takes it. */
-export function buildRequest(op: Operation, url: string, params: Params | undefined, storage: KeyValueStorage, auditFlag: unknown): HttpRequest {
+export function buildRequest(op: Operation, url: string, params: Params | undefined, storage: StorageReader, auditFlag: unknown): HttpRequest {
   const headers: Record<string, string> = {
     'content-Type': op === 'POSTJSON' ? 'application/json' : 'application/x-www-form-urlencoded',
   };

@@ -5,9 +5,9 @@
 // no placeholders, no plurals, nothing is formatted. A key the current locale lacks shows as the
 // key itself; there is no fallback to the other locale.
 //
-// The start locale's texts come by namespace: the build gives every module that names a key of
-// a namespace that namespace's texts (see scripts/catalog-plugin.ts), so a page's texts arrive
-// with the page's chunk and are in before it renders. The "en" catalog is one chunk, fetched
+// The start locale's texts come in pieces: the build gives every module that names keys the
+// texts of those keys (see scripts/catalog-plugin.ts), so a page's texts arrive with the page's
+// chunk and are in before it renders. The "en" catalog is one chunk, fetched
 // only when it is chosen.
 import { ref, shallowRef, type App } from 'vue';
 import { Locale } from 'vant';
@@ -28,7 +28,7 @@ interface LocaleSource {
   vant: () => Promise<[string, Record<string, unknown>]>;
 }
 
-/** The start locale's namespaces that have arrived so far. */
+/** The start locale's texts that have arrived so far. */
 const startTexts: MessageTree = {};
 
 const sources: Record<LocaleName, LocaleSource> = {
@@ -49,11 +49,22 @@ export const locale = ref<string>(START_LOCALE);
 
 const messages = shallowRef<MessageTree>({});
 
-/** Takes in the start locale's texts of one namespace (the build's namespace modules call it). */
-export function addTexts(namespace: string, texts: MessageTree): void {
-  if (startTexts[namespace] === texts) return;
-  startTexts[namespace] = texts;
+/** Takes in texts of the start locale (the build's text modules call it with the texts they hold). */
+export function addTexts(texts: MessageTree): void {
+  merge(startTexts, texts);
   if (locale.value === START_LOCALE) messages.value = { ...startTexts };
+}
+
+function merge(into: MessageTree, from: MessageTree): void {
+  for (const [name, node] of Object.entries(from)) {
+    if (typeof node === 'string') {
+      into[name] = node;
+      continue;
+    }
+    const have = into[name];
+    const group = typeof have === 'object' ? have : (into[name] = {});
+    merge(group, node);
+  }
 }
 
 /** Resolves when the start locale's texts are in: they come with the modules that use them. */
