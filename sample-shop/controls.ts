@@ -2,7 +2,8 @@
 // Each acts on the state it is handed (the caller's session).
 import type { ShopState, ShopFault } from './state';
 import { FAULT_KINDS } from './state';
-import { overrideFigures, type FiguresOverride } from './domain/users';
+import { overrideFigures, SAMPLE_USER, type FiguresOverride } from './domain/users';
+import { placeOrder, type OrderGifts } from './domain/orders';
 
 export interface ControlAnswer {
   status: number;
@@ -27,6 +28,8 @@ function readFault(body: Record<string, unknown>): ShopFault | string {
  * audit {status, is_ali_shenhe}: the audit flags.  delay {delays: {path: ms}}: slow answers.
  * fault {path, kind, times?, msg?} adds a fault; {clear: true} removes them all.
  * requests: what the shop received.  state {my: {...}}: replaces the my page's figures.
+ * order {total, gifts?}: an unpaid order of the sample user of `total` (decimal text), with
+ * the sample gifts when `gifts` is true; answers its `order_id`, `order_no` and `add_time`.
  */
 export function control(what: string, state: ShopState, body: Record<string, unknown>): ControlAnswer {
   switch (what) {
@@ -60,7 +63,20 @@ export function control(what: string, state: ShopState, body: Record<string, unk
       }
       return done;
     }
+    case 'order': {
+      const total = typeof body.total === 'string' ? /^(\d+)(?:\.(\d{1,2}))?$/.exec(body.total) : null;
+      if (!total) return refused('order: total must be a decimal text such as "12.50"');
+      const cents = Number(total[1]) * 100 + Number((total[2] ?? '').padEnd(2, '0'));
+      const order = placeOrder(state, SAMPLE_USER.id, cents, body.gifts ? SAMPLE_GIFTS : undefined);
+      return { status: 200, body: { ok: true, order_id: order.id, order_no: order.order_no, add_time: Math.floor(order.created_at / 1000) } };
+    }
     default:
       return { status: 404, body: { ok: false, msg: `no control ${what}` } };
   }
 }
+
+/** What the sample gift order gives once paid: one card and one coupon. */
+export const SAMPLE_GIFTS: OrderGifts = {
+  verify_card: [{ id: 1, pic_url: '/sample/logo.svg', name: '洗车次卡', num: 2 }],
+  coupon_card: [{ id: 2, name: '满50减5券', begin_time: '2027-01-01', end_time: '2027-12-31', discount_type: 2, discount: '0', sub_price: '5.00', min_price: '50.00' }],
+};

@@ -23,6 +23,7 @@ import { allRoutes } from './routes';
 import { userOfToken } from './domain/users';
 import { control } from './controls';
 import { sessionOf } from './session';
+import { H5_PAGE } from './routes/pay';
 
 export { SESSION_COOKIE, SESSION_HEADER, sessionOf } from './session';
 
@@ -104,12 +105,42 @@ export function createShop(routes: RouteTable = allRoutes): Shop {
       const url = new URL(req.url ?? '/', 'http://shop.local');
       if (url.pathname.startsWith('/sample/')) return servePicture(url.pathname, res, next);
       if (url.pathname.startsWith('/__shop/')) return void controlCall(shop, url, req, res);
+      if (url.pathname === H5_PAGE) return send(res, 200, H5_HTML, 'text/html; charset=utf-8');
       if (url.pathname !== '/index.php') return next();
       void answer(shop, url, req, res).catch((e: unknown) => send(res, 500, { code: 500, msg: String(e) }));
     },
   };
   return shop;
 }
+
+// The shop's outside payment page: "确认付款" tells the shop's sandbox endpoint, and either
+// button tells the app's window that the shopper is done here. The message says nothing the
+// app may trust: it only asks the app to check the order with the shop.
+const H5_HTML = `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>示例商店收银台</title></head>
+<body style="font-family:sans-serif;text-align:center;padding:40px 16px;margin:0">
+<h3>示例商店收银台</h3>
+<p>应付 ￥<span id="amount"></span></p>
+<p><button id="pay" type="button">确认付款</button> <button id="back" type="button">返回商户</button></p>
+<p id="msg"></p>
+<script>
+const q = new URLSearchParams(location.search);
+document.getElementById('amount').textContent = q.get('amount') || '';
+const tell = () => parent.postMessage({ type: 'sandbox-pay-done' }, '*');
+document.getElementById('pay').onclick = async () => {
+  const r = await fetch('/index.php?r=client/v1/sandbox/notify', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: 'pay_id=' + encodeURIComponent(q.get('pay_id') || ''),
+  });
+  const a = await r.json();
+  document.getElementById('msg').textContent = a.code === 0 ? '付款成功' : a.msg;
+  tell();
+};
+document.getElementById('back').onclick = tell;
+</script>
+</body></html>`;
 
 function servePicture(pathname: string, res: ServerResponse, next: () => void) {
   const file = normalize(join(pictures, pathname.slice('/sample/'.length)));

@@ -7,8 +7,12 @@ import { catalogReady, t } from './core/i18n';
 
 const stack = appStack();
 installPlatform({ navigation: stack });
-// The bundled sample shop (no API base configured) has a sandbox payment.
-setSandboxPayment(!import.meta.env.VITE_API_BASE || import.meta.env.VITE_SANDBOX_PAY === '1');
+// The bundled sample shop (no API base configured) has a sandbox payment, which tells the
+// shop's sandbox endpoint of a confirmed payment.
+setSandboxPayment(
+  !import.meta.env.VITE_API_BASE || import.meta.env.VITE_SANDBOX_PAY === '1',
+  `${import.meta.env.VITE_API_BASE ?? ''}/index.php?r=client/v1/sandbox/notify`,
+);
 
 const app = createApp(App, { stack, translate: t });
 // Installs the services and sends the three start-up requests without waiting for them.

@@ -52,6 +52,13 @@ export interface Order {
   done_at?: number;
   /** The key the shopper's submit carried: the same key again gives the same order, not a second one. */
   submit_key?: string;
+  /** What the purchase gives once paid: cards and coupons. */
+  gifts?: OrderGifts;
+}
+
+export interface OrderGifts {
+  verify_card: { id: number; pic_url: string; name: string; num: number }[];
+  coupon_card: { id: number; name: string; begin_time: string; end_time: string; discount_type: number; discount: string; sub_price: string; min_price: string }[];
 }
 
 export interface OrdersState {
@@ -145,6 +152,32 @@ export function submitOrder(state: ShopState, userId: number, input: SubmitInput
   }
   const fromCart = input.items.flatMap((it) => (it.cart_id === undefined ? [] : [it.cart_id]));
   if (fromCart.length) removeRows(state, userId, fromCart);
+  state.orders.list.push(order);
+  return order;
+}
+
+/**
+ * An order waiting for payment of a given total, as an order form would have sent it (the
+ * browser tests of paying start from one; the sample shop's order forms come with their pages).
+ */
+export function placeOrder(state: ShopState, userId: number, totalCents: number, gifts?: OrderGifts, now = Date.now()): Order {
+  const id = newId(state);
+  const order: Order = {
+    id,
+    order_no: `S${new Date(now).toISOString().slice(0, 10).replaceAll('-', '')}${String(id).padStart(6, '0')}`,
+    user_id: userId,
+    lines: [{ goods_id: 0, name: '示例订单商品', pic_url: '/sample/logo.svg', attr_list: [], price_cents: totalCents, num: 1 }],
+    goods_cents: totalCents,
+    express_cents: 0,
+    discount_cents: 0,
+    total_cents: totalCents,
+    address: { name: '张三', mobile: '13800138000', province: '浙江省', city: '杭州市', district: '西湖区', detail: '文三路 100 号' },
+    coupon_id: null,
+    remark: '',
+    status: 'wait_pay',
+    created_at: now,
+    gifts,
+  };
   state.orders.list.push(order);
   return order;
 }

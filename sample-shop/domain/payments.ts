@@ -2,7 +2,8 @@
 // attempt is recorded; only an explicit success marks the order paid (through the orders
 // module), a cancel or a failure leaves it unpaid and payable again.
 import { newId, type ShopState } from '../state';
-import { findOrder, markPaid } from './orders';
+import { findOrder, markPaid, type Order } from './orders';
+import { balanceOf, takeBalance } from './users';
 
 export type PaymentOutcome = 'paid' | 'cancelled' | 'failed';
 
@@ -10,17 +11,88 @@ export interface Payment {
   id: number;
   order_id: number;
   user_id: number;
+  /** The whole order: what the balance paid and what the provider paid. */
   amount_cents: number;
-  method: 'sandbox';
+  /** The part the balance paid. */
+  balance_cents?: number;
+  method: 'sandbox' | 'balance';
   outcome: PaymentOutcome;
   at: number;
 }
 
-export interface PaymentsState {
-  list: Payment[];
+/**
+ * A payment created for the app and not yet confirmed: the provider's part (WeChat Pay,
+ * Alipay or the shop's outside payment page) and the balance part taken when it is confirmed.
+ */
+export interface PayIntent {
+  id: number;
+  order_id: number;
+  user_id: number;
+  way: 'wxpay' | 'alipay' | 'h5';
+  balance_cents: number;
+  rest_cents: number;
+  done: boolean;
 }
 
-export const createPaymentsState = (): PaymentsState => ({ list: [] });
+export interface PaymentsState {
+  list: Payment[];
+  intents: PayIntent[];
+}
+
+export const createPaymentsState = (): PaymentsState => ({ list: [], intents: [] });
+
+// The fields the shop invents where the server's are not fixed: the pay codes that reach a
+// provider, and the code of the shop's outside payment page.
+const WAY_OF_CODE: Readonly<Record<number, PayIntent['way']>> = { 1: 'wxpay', 101: 'wxpay', 4: 'alipay', 401: 'alipay', 11: 'h5' };
+export const BALANCE_CODE = 3;
+
+export type Created = { paid: Payment } | { intent: PayIntent };
+
+/**
+ * Creates the payment of an unpaid order for a pay code. The balance pays at once when it
+ * covers what is asked of it (code 3, or `useBalance` with enough balance); otherwise the
+ * provider's part waits for its confirmation.
+ */
+export function createPayment(state: ShopState, userId: number, orderId: number, payCode: number, useBalance: boolean, now = Date.now()): Created | string {
+  const order = findOrder(state, userId, orderId);
+  if (!order) return '订单不存在';
+  if (order.status !== 'wait_pay') return order.status === 'cancelled' ? '订单已取消' : '订单已支付';
+  const balance = balanceOf(state, userId);
+  if (payCode === BALANCE_CODE || (useBalance && balance >= order.total_cents)) {
+    if (balance < order.total_cents) return '余额不足';
+    return settle(state, order, 'balance', order.total_cents, now);
+  }
+  const way = WAY_OF_CODE[payCode];
+  if (!way) return '暂不支持该支付方式';
+  const fromBalance = useBalance ? Math.min(balance, order.total_cents) : 0;
+  const intent: PayIntent = { id: newId(state), order_id: order.id, user_id: userId, way, balance_cents: fromBalance, rest_cents: order.total_cents - fromBalance, done: false };
+  state.payments.intents.push(intent);
+  return { intent };
+}
+
+function settle(state: ShopState, order: Order, method: Payment['method'], balanceCents: number, now: number): Created | string {
+  const refusedBalance = takeBalance(state, order.user_id, balanceCents);
+  if (refusedBalance) return refusedBalance;
+  const payment: Payment = { id: newId(state), order_id: order.id, user_id: order.user_id, amount_cents: order.total_cents, balance_cents: balanceCents, method, outcome: 'paid', at: now };
+  state.payments.list.push(payment);
+  const refused = markPaid(state, order, payment);
+  return refused ?? { paid: payment };
+}
+
+/** The sandbox provider's notice of a confirmed payment: its intent's order is paid, once. */
+export function confirmIntent(state: ShopState, intentId: number, now = Date.now()): Payment | string {
+  const intent = state.payments.intents.find((i) => i.id === intentId);
+  if (!intent) return '支付单不存在';
+  if (intent.done) return '支付单已完成';
+  const order = findOrder(state, intent.user_id, intent.order_id);
+  if (!order) return '订单不存在';
+  if (order.status !== 'wait_pay') return order.status === 'cancelled' ? '订单已取消' : '订单已支付';
+  const out = settle(state, order, 'sandbox', intent.balance_cents, now);
+  if (typeof out === 'string') return out;
+  if (!('paid' in out)) return '支付失败';
+  intent.done = true;
+  return out.paid;
+}
 
 /** Pays an order of the shopper in the sandbox with the outcome the shopper chose there. */
 export function paySandbox(state: ShopState, userId: number, orderId: number, outcome: PaymentOutcome, now = Date.now()): Payment | string {

@@ -37,9 +37,25 @@ export interface UsersState {
   smsCodes: Map<string, string>;
   /** A test's replacement of the my page's figures. */
   figures: FiguresOverride;
+  /** Each shopper's balance in cents (none: 0). */
+  balances: Map<number, number>;
 }
 
-export const createUsersState = (): UsersState => ({ byToken: new Map(), smsCodes: new Map(), figures: {} });
+export const createUsersState = (): UsersState => ({ byToken: new Map(), smsCodes: new Map(), figures: {}, balances: new Map() });
+
+/** The sample user's balance at start: 5.00. */
+export const SAMPLE_BALANCE_CENTS = 500;
+
+export const balanceOf = (state: ShopState, userId: number): number => state.users.balances.get(userId) ?? 0;
+
+/** Takes an amount off a shopper's balance; refuses more than the balance holds. */
+export function takeBalance(state: ShopState, userId: number, cents: number): string | undefined {
+  const left = balanceOf(state, userId);
+  if (!Number.isInteger(cents) || cents < 0) return '金额不正确';
+  if (cents > left) return '余额不足';
+  state.users.balances.set(userId, left - cents);
+  return undefined;
+}
 
 // Sign-in: any mobile number, and the SMS code "123456".
 export const SMS_CODE = '123456';
@@ -81,6 +97,7 @@ export const SAMPLE_USER: Readonly<ShopUser> = Object.freeze({
 
 export function seedSampleUser(state: ShopState): void {
   if (!state.users.byToken.has(SAMPLE_USER_TOKEN)) state.users.byToken.set(SAMPLE_USER_TOKEN, { ...SAMPLE_USER });
+  if (!state.users.balances.has(SAMPLE_USER.id)) state.users.balances.set(SAMPLE_USER.id, SAMPLE_BALANCE_CENTS);
 }
 
 export const userOfToken = (state: ShopState, token: string): ShopUser | undefined => (token ? state.users.byToken.get(token) : undefined);

@@ -7,6 +7,7 @@ import { serviceRoutes } from './services';
 import { contentRoutes } from './content';
 import { cartRoutes } from './cart';
 import { myRoutes } from './my';
+import { payRoutes } from './pay';
 
 /** Every call the sample shop answers. A feature adds its own routes record here. */
 export const allRoutes = routeTable({
@@ -18,4 +19,5 @@ export const allRoutes = routeTable({
   content: contentRoutes,
   cart: cartRoutes,
   my: myRoutes,
+  pay: payRoutes,
 });

@@ -2,7 +2,7 @@
 // browser directly, so a native shell (or a test) can put its own implementations in.
 import { createWebFeedback, type Feedback } from './feedback';
 import type { Navigation } from './navigation/types';
-import type { Bridge, Device, Location, Media, OAuth, Payment, Share } from './services';
+import type { Bridge, Device, Location, Media, OAuth, Payment, Share, WebView } from './services';
 import { createWebStorage, type KeyValueStorage } from './storage';
 import { createWebTransport, type Transport } from './transport';
 import {
@@ -13,6 +13,8 @@ import {
   createWebOAuth,
   createWebPayment,
   createWebShare,
+  createWebWebView,
+  type SandboxPayment,
 } from './web-services';
 
 export interface Platform {
@@ -27,6 +29,7 @@ export interface Platform {
   share: Share;
   device: Device;
   bridge: Bridge;
+  webView: WebView;
 }
 
 const noNavigation: Navigation = {
@@ -40,10 +43,13 @@ const noNavigation: Navigation = {
   hasRoute: () => false,
 };
 
-let sandboxPayment = false;
-/** The bundled sample shop has a sandbox payment a browser can complete. */
-export function setSandboxPayment(on: boolean): void {
-  sandboxPayment = on;
+let sandboxPayment: SandboxPayment | null = null;
+/**
+ * The bundled sample shop has a sandbox payment a browser can complete; `notifyUrl` is its
+ * endpoint that takes a confirmed sandbox payment.
+ */
+export function setSandboxPayment(on: boolean, notifyUrl = ''): void {
+  sandboxPayment = on && notifyUrl ? { notifyUrl } : null;
 }
 
 function webPlatform(): Platform {
@@ -53,13 +59,14 @@ function webPlatform(): Platform {
     feedback: createWebFeedback(),
     transport: createWebTransport(),
     navigation: noNavigation,
-    payment: createWebPayment(() => platform.feedback, () => sandboxPayment),
+    payment: createWebPayment(() => platform.feedback, () => sandboxPayment, () => platform.transport),
     oauth: createWebOAuth(),
     location: createWebLocation(),
     media: createWebMedia(),
     share: createWebShare(),
     device: createWebDevice(),
     bridge: createWebBridge(),
+    webView: createWebWebView(),
   };
 }
 
@@ -70,7 +77,7 @@ export function installPlatform(parts: Partial<Platform>): void {
   Object.assign(platform, parts);
 }
 
-export type { Feedback, KeyValueStorage, Transport, Navigation };
+export type { Feedback, KeyValueStorage, Transport, Navigation, SandboxPayment };
 export * from './services';
 export { TransportError } from './transport';
 export type { HttpRequest, HttpResponse, UploadRequest } from './transport';

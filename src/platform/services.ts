@@ -15,6 +15,8 @@ export interface PaymentRequest {
   orderInfo: unknown;
 }
 export interface Payment {
+  /** The payment providers this phone has. */
+  providers(): Promise<PayProvider[]>;
   /** Resolves only on an explicit success; rejects on cancel (`cancelled` true) or failure. */
   requestPayment(req: PaymentRequest): Promise<void>;
 }
@@ -26,6 +28,17 @@ export class PaymentError extends Error {
     super(message);
     this.name = 'PaymentError';
   }
+}
+
+// ---- web view: messages of a page shown in a frame of the app
+export interface FrameMessage {
+  data: unknown;
+  /** The origin of the page that posted it. */
+  origin: string;
+}
+export interface WebView {
+  /** Messages posted by the window shown in `frame`, and by no other window; returns the unsubscribe. */
+  onFrameMessage(frame: HTMLIFrameElement, handler: (msg: FrameMessage) => void): () => void;
 }
 
 // ---- oauth

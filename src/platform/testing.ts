@@ -2,7 +2,7 @@
 // (src/app/testing/setup.ts) installs new ones before each test; a test reads them through
 // `fakes`, and calls `installFakes` itself only to put in services of its own.
 import { vi } from 'vitest';
-import { installPlatform, platform, PaymentError, type Platform } from './index';
+import { installPlatform, platform, PaymentError, type FrameMessage, type PayProvider, type Payment, type PaymentRequest, type Platform, type WebView } from './index';
 import { createLoadingIndicator, type Feedback, type ModalOptions, type ToastOptions } from './feedback';
 import type { HttpRequest, HttpResponse, Transport, UploadRequest } from './transport';
 import { createMemoryStorage } from './storage';
@@ -169,24 +169,88 @@ export function fakeNavigation(tabs = ['pages/home/home', 'pages/cat/cat', 'page
   return n;
 }
 
+export type FakePayOutcome = 'paid' | 'cancelled' | 'failed' | 'pending';
+
+export interface FakePayment extends Payment {
+  /** The providers `providers()` answers. */
+  providerList: PayProvider[];
+  /** How the next payments end; 'pending' waits for `settle`. */
+  outcome: FakePayOutcome;
+  requests: PaymentRequest[];
+  /** Ends the payment still waiting. */
+  settle(outcome: Exclude<FakePayOutcome, 'pending'>): void;
+}
+
+/** A payment service that has `providers` and ends each payment as `outcome` says. */
+export function fakePayment(providers: PayProvider[] = ['wxpay', 'alipay'], outcome: FakePayOutcome = 'cancelled'): FakePayment {
+  let waiting: ((o: Exclude<FakePayOutcome, 'pending'>) => void) | null = null;
+  const end = (o: Exclude<FakePayOutcome, 'pending'>) => {
+    if (o === 'cancelled') throw new PaymentError('支付已取消', true);
+    if (o === 'failed') throw new PaymentError('支付失败');
+  };
+  const p: FakePayment = {
+    providerList: providers,
+    outcome,
+    requests: [],
+    providers: async () => [...p.providerList],
+    async requestPayment(req) {
+      p.requests.push(req);
+      if (p.outcome !== 'pending') return end(p.outcome);
+      const o = await new Promise<Exclude<FakePayOutcome, 'pending'>>((resolve) => (waiting = resolve));
+      return end(o);
+    },
+    settle(o) {
+      const w = waiting;
+      waiting = null;
+      w?.(o);
+    },
+  };
+  return p;
+}
+
+export interface FakeWebView extends WebView {
+  /** Delivers a message to every listener, as the framed page would post it from `origin`. */
+  post(data: unknown, origin: string): void;
+  listeners: number;
+}
+
+export function fakeWebView(): FakeWebView {
+  const handlers = new Set<(m: FrameMessage) => void>();
+  return {
+    onFrameMessage(_frame, handler) {
+      handlers.add(handler);
+      return () => handlers.delete(handler);
+    },
+    post(data, origin) {
+      for (const h of [...handlers]) h({ data, origin });
+    },
+    get listeners() {
+      return handlers.size;
+    },
+  };
+}
+
 export interface Fakes {
   storage: ReturnType<typeof createMemoryStorage>;
   feedback: FakeFeedback;
   transport: FakeTransport;
   navigation: FakeNavigation;
+  payment: FakePayment;
+  webView: FakeWebView;
 }
 
-/** Puts fakes in for storage, feedback, transport and navigation, and harmless stubs for the rest. */
+/** Puts fakes in for storage, feedback, transport, navigation, payment and web view, and harmless stubs for the rest. */
 export function installFakes(over: Partial<Platform> = {}): Fakes {
   const made: Fakes = {
     storage: createMemoryStorage(),
     feedback: fakeFeedback(),
     transport: fakeTransport(),
     navigation: fakeNavigation(),
+    payment: fakePayment(),
+    webView: fakeWebView(),
   };
   installPlatform({
     ...made,
-    payment: { requestPayment: vi.fn(async () => { throw new PaymentError('支付已取消', true); }) },
     oauth: { login: vi.fn(async () => ({ code: 'fake-code' })), getUserInfo: vi.fn(async () => ({})) },
     location: {
       getLocation: vi.fn(async () => ({ latitude: 30.27, longitude: 120.15 })),

@@ -12,3 +12,4 @@ export type * from './cart';
 export type * from './decorated';
 export type * from './content';
 export type * from './order';
+export type * from './payment';
