@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createWebPayment, sandboxPayId } from './web-services';
+import { createWebPayment } from './web-services';
+import { sandboxPayId } from './sandbox-payment';
 import { fakeFeedback, fakeTransport } from './testing';
 import { PaymentError } from './services';
 
