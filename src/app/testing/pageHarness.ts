@@ -16,12 +16,7 @@ export interface MountedPage {
   fire(name: HookName, arg?: unknown): void;
 }
 
-export interface MountPageOptions {
-  /** Fire `show` after `load`, as for a page opened on top; true when not given. */
-  show?: boolean;
-}
-
-export async function mountPage(component: Component, query: Record<string, string> = {}, route = 'test/page', options: MountPageOptions = {}): Promise<MountedPage> {
+export async function mountPage(component: Component, query: Record<string, string> = {}, route = 'test/page'): Promise<MountedPage> {
   await catalogReady;
   const hooks = new Map<HookName, Set<(arg?: unknown) => void>>();
   const ctx: PageContext = {
@@ -55,7 +50,7 @@ export async function mountPage(component: Component, query: Record<string, stri
     global: { plugins: [{ install: installServices }], provide: { [PAGE_CONTEXT as symbol]: ctx } },
   });
   fire('load', { ...query });
-  if (options.show !== false) fire('show');
+  fire('show');
   await flushPromises();
   return { wrapper, fire };
 }
