@@ -4,7 +4,7 @@ import { flushPromises, mount } from '@vue/test-utils';
 import App from '@/App.vue';
 import { createMemoryHistory } from './history';
 import { onHide, onLoad, onPullDownRefresh, onReachBottom, onShow, onUnload, usePage } from './hooks';
-import { createPageStack } from './stack';
+import { createPageStack, MAX_PAGES } from './stack';
 import type { RouteDef } from './types';
 
 // Each test page writes its hooks into one log, e.g. "a:load", "a:show".
@@ -188,6 +188,29 @@ describe('page stack', () => {
     await host.trigger('touchend');
     expect(s.log).toEqual(['a:bottom', 'a:bottom', 'a:refresh']);
     expect(top.refreshing.value).toBe(false);
+    s.wrapper.unmount();
+  });
+
+  it('holds at most ten pages: one more opens in place of the top page, and back skips it', async () => {
+    const s = setup();
+    await s.stack.start();
+    for (let i = 1; i < MAX_PAGES; i++) await s.stack.navigateTo(`/a/a?n=${i}`);
+    await s.settle();
+    expect(s.routesOf()).toHaveLength(10);
+    s.log.length = 0;
+    await s.stack.navigateTo('/b/b?n=10');
+    await s.stack.navigateTo('/c/c?n=11');
+    await s.settle();
+    const pages = s.stack.getCurrentPages();
+    expect(pages).toHaveLength(10);
+    expect(pages.slice(-2).map((p) => p.fullPath)).toEqual(['/a/a?n=8', '/c/c?n=11']);
+    // The replaced pages are closed, not kept hidden: only ten pages stay rendered.
+    expect(s.log).toEqual(['a:hide', 'a:unload', 'b:load{"n":"10"}', 'b:show', 'b:hide', 'b:unload', 'c:load{"n":"11"}', 'c:show']);
+    expect(s.wrapper.findAll('.page-host')).toHaveLength(10);
+    expect(s.history.index).toBe(9);
+    await s.stack.navigateBack();
+    await s.settle();
+    expect(s.stack.getCurrentPages().map((p) => p.fullPath).slice(-1)).toEqual(['/a/a?n=8']);
     s.wrapper.unmount();
   });
 

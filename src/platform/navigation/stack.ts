@@ -46,6 +46,14 @@ export interface PageStack extends Navigation {
   routeDef(url: string): RouteDef | undefined;
 }
 
+/**
+ * The most pages the stack holds, the tab page at its bottom included, as on a phone's mini
+ * app. Opening one more with `navigateTo` opens it in place of the top page (as `redirectTo`
+ * does) rather than refusing it: the user gets the page asked for, going back then skips the
+ * page it replaced, and no more than this many pages stay alive and rendered.
+ */
+export const MAX_PAGES = 10;
+
 export function createPageStack(opts: StackOptions): PageStack {
   const table = new Map(opts.routes.map((r) => [normalizeRoute(r.route), r]));
   const home = normalizeRoute(opts.home);
@@ -259,6 +267,15 @@ export function createPageStack(opts: StackOptions): PageStack {
     await syncHistory();
   }
 
+  /** Opens `url` (not a tab) in place of the top page. */
+  async function replaceTop(url: string) {
+    const e = await makeEntry(url);
+    popTo(stack.length - 1);
+    stack.push(e);
+    addAlive(e);
+    await syncHistory();
+  }
+
   async function openFirst(gate?: Promise<unknown>): Promise<void> {
     const path = history?.initialPath() ?? '';
     const { route } = parseUrl(path);
@@ -302,6 +319,7 @@ export function createPageStack(opts: StackOptions): PageStack {
       serial(async () => {
         const { route } = parseUrl(url);
         if (defOf(route)?.tab) return doSwitchTab(route);
+        if (stack.length >= MAX_PAGES) return replaceTop(url);
         const e = await makeEntry(url);
         hide(top());
         stack.push(e);
@@ -313,11 +331,7 @@ export function createPageStack(opts: StackOptions): PageStack {
       serial(async () => {
         const { route } = parseUrl(url);
         if (defOf(route)?.tab) return doSwitchTab(route);
-        const e = await makeEntry(url);
-        popTo(stack.length - 1);
-        stack.push(e);
-        addAlive(e);
-        await syncHistory();
+        await replaceTop(url);
       }),
 
     reLaunch: (url) =>
