@@ -1,20 +1,15 @@
-// The route table: every page of the app, each loaded as its own chunk.
+// The route table: every page of the app, each loaded as its own chunk. Each subsystem folder
+// with pages has its route file in ./routes (storefront.ts for src/storefront/, ...); a route
+// is declared once in the whole table.
 import type { RouteDef } from '@/platform/navigation/types';
-import { routes as listRoutes } from './routes/list';
-import { routes as diyRoutes } from './routes/diy';
-import { routes as loginRoutes } from './routes/login';
-import { routes as contentRoutes } from './routes/content';
-import { routes as goodsRoutes } from './routes/goods';
-import { routes as accountRoutes } from './routes/account';
+import { routes as storefront } from './routes/storefront';
+import { routes as shopping } from './routes/shopping';
+import { routes as admin } from './routes/admin';
 
-const tabRoutes: RouteDef[] = [
-  { route: 'pages/home/home', load: () => import('@/storefront/pages/home/home.vue'), title: '首页', tab: true, pullDownRefresh: true },
-  { route: 'pages/cat/cat', load: () => import('@/storefront/pages/cat/cat.vue'), title: '分类', tab: true },
-  { route: 'pages/shoppingcart/shoppingcart', load: () => import('@/shopping/pages/shoppingcart/shoppingcart.vue'), title: '购物车', tab: true },
-  { route: 'pages/my/my', load: () => import('@/storefront/pages/my/my.vue'), title: '我的', tab: true, pullDownRefresh: true },
-];
+/** The route files by subsystem folder. */
+export const routeFiles = { storefront, shopping, admin } as const;
 
-export const routes: RouteDef[] = [...tabRoutes, ...listRoutes, ...diyRoutes, ...loginRoutes, ...contentRoutes, ...goodsRoutes, ...accountRoutes];
+export const routes: RouteDef[] = Object.values(routeFiles).flat();
 
 export const notFoundRoute: RouteDef = {
   route: 'app/not-found',
