@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { useBrowser } from './harness';
+import { shopRequests, useBrowser } from './harness';
 
 const b = useBrowser();
 const visible = (route: string) => `.page-host[data-route="${route}"]:visible`;
@@ -67,5 +67,32 @@ describe('server article HTML', () => {
     assert.ok(((await moved.boundingBox())?.y ?? -1) > 0);
     await host.locator('.topic__bar').getByText('分享', { exact: true }).tap();
     await page.getByText('复制链接').waitFor();
+  });
+});
+
+describe('add-to-cart popup', () => {
+  it('a burst of taps on its confirm adds once, and no tap falls through to the bottom bar', async () => {
+    const page = await b.open('/pages/cat/cat', { token: 'sample-user-token', userInfo: { id: 1, access_token: 'sample-user-token' } });
+    const tab = page.locator(visible('pages/cat/cat'));
+    const goods = tab.locator('[data-testid="classify-goods"]');
+    await goods.first().waitFor();
+    await tab.locator('.left-aside__item', { hasText: '手机' }).first().tap();
+    await goods.filter({ hasText: '轻薄拍照手机' }).locator('.classify-goods__add').tap();
+    const popup = page.getByTestId('goods-add-cart');
+    await popup.getByRole('button', { name: '冰川蓝' }).tap();
+    await popup.getByRole('button', { name: '高配版' }).tap();
+    const box = (await page.getByTestId('goods-add-cart-btn').boundingBox())!;
+    for (let i = 0; i < 10; i++) {
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(40);
+    }
+    await popup.waitFor({ state: 'hidden' });
+    await page.waitForTimeout(800);
+    const adds = (await shopRequests()).filter((r) => r.path === '/cart/add-cart');
+    assert.equal(adds.length, 1);
+    assert.ok(page.url().endsWith('#/pages/cat/cat'), page.url());
+    // The page takes taps again once the burst is over.
+    await page.locator('.foot-nav:visible .foot-nav__item', { hasText: '购物车' }).tap();
+    await page.waitForURL(/#\/pages\/shoppingcart\/shoppingcart$/);
   });
 });

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { fakes } from '@/platform/testing';
 import type { HttpRequest } from '@/platform';
@@ -26,6 +26,10 @@ beforeEach(() => {
   addAnswer = { code: 0, msg: '加入购物车成功', data: {} };
   fakes.transport.routes.set('/cart/add-cart', () => new Promise((r) => (release = () => r(addAnswer))));
   fakes.transport.routes.set('/cart/list', () => ({ code: 0, msg: '', data: { list: [{ cart_id: 1 }, { cart_id: 2 }], mch_list: [] } }));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 const calls = (path: string) => fakes.transport.requests.filter((r: HttpRequest) => r.url.includes(path));
@@ -71,6 +75,38 @@ describe('goodsAddCart', () => {
     expect((w.vm as unknown as { show: boolean }).show).toBe(false);
     expect(calls('/cart/list')).toHaveLength(1);
     expect(useAppStore().cartNum).toBe(2);
+    w.unmount();
+  });
+
+  it('adds once per confirmed choice: taps after the add are taken by a short-lived layer, not by the button or the page', async () => {
+    vi.useFakeTimers();
+    const w = await openWith({ ...phone(), attr_group_list: [] });
+    button().click();
+    await flushPromises();
+    release!();
+    await flushPromises();
+    const shield = () => document.querySelector<HTMLElement>('[data-testid="goods-add-cart-shield"]');
+    // The closing popup's button may still take a tap; the layer over it takes the others.
+    button()?.click();
+    await flushPromises();
+    const below = vi.fn();
+    document.body.addEventListener('click', below);
+    for (let i = 0; i < 5; i++) {
+      shield()?.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+      shield()?.click();
+      await vi.advanceTimersByTimeAsync(300);
+    }
+    expect(calls('/cart/add-cart')).toHaveLength(1);
+    expect(below).not.toHaveBeenCalled();
+    // The layer goes once the taps stop; the next opening adds again.
+    await vi.advanceTimersByTimeAsync(700);
+    expect(shield()).toBeNull();
+    await w.setProps({ good: { ...phone(), attr_group_list: [] } });
+    await flushPromises();
+    button().click();
+    await flushPromises();
+    expect(calls('/cart/add-cart')).toHaveLength(2);
+    document.body.removeEventListener('click', below);
     w.unmount();
   });
 
