@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { shopRequests, useBrowser } from './harness';
+import { shop, shopRequests, useBrowser } from './harness';
 
 const b = useBrowser();
 const visible = (route: string) => `.page-host[data-route="${route}"]:visible`;
@@ -94,5 +94,83 @@ describe('add-to-cart popup', () => {
     // The page takes taps again once the burst is over.
     await page.locator('.foot-nav:visible .foot-nav__item', { hasText: '购物车' }).tap();
     await page.waitForURL(/#\/pages\/shoppingcart\/shoppingcart$/);
+  });
+});
+
+describe('screens after a failed call', () => {
+  const MY = visible('pages/my/my');
+  const CAT = visible('pages/cat/cat');
+  const HOME = visible('pages/home/home');
+  const signedIn = { token: 'sample-user-token', userInfo: { id: 1, access_token: 'sample-user-token' } };
+  // The shop's bottom bar, or the built-in one while the app-wide controls are missing.
+  const tabBar = (page: Page, text: string) => page.locator('.foot-nav:visible .foot-nav__item, .tab-bar:visible .tab-bar__item').filter({ hasText: text });
+  const calls = async (path: string) => (await shopRequests()).filter((r) => r.path === path).length;
+
+  it('the my tab after an expired sign-in: sign in, and the tab shows the page, not a blank', async () => {
+    const page = await b.open('/pages/my/my', { token: 'expired-token', userInfo: { id: 77, access_token: 'expired-token' } });
+    const login = page.locator(visible('login/login/login_page'));
+    await login.waitFor();
+    await login.getByPlaceholder('请输入手机号').fill('13812345678');
+    await login.getByText('获取验证码').tap();
+    await page.locator('.van-toast').getByText('验证码已发送').waitFor();
+    await login.getByPlaceholder('请输入验证码').fill('123456');
+    await login.getByRole('checkbox').tap();
+    await login.locator('.sign__submit').tap();
+    await page.locator(MY).getByTestId('my-nickname').getByText('用户5678').waitFor();
+    assert.ok((await calls('/diy-new/get-diy-system-pages')) >= 1);
+  });
+
+  it('the category tab when the audit flags call fails: a retry, and the next show asks again', async () => {
+    await shop('fault', { path: '/default/mp-audit', kind: 'http500' });
+    const page = await b.open('/pages/cat/cat');
+    const retry = page.locator(CAT).getByTestId('load-failed');
+    await retry.getByText('加载失败，点击重试').waitFor();
+    const asked = await calls('/default/mp-audit');
+    await retry.locator('button').tap();
+    for (let i = 0; i < 50 && (await calls('/default/mp-audit')) === asked; i++) await page.waitForTimeout(50);
+    await retry.waitFor();
+    // The network is back: another tab and back, and the categories show.
+    await shop('fault', { clear: true });
+    await tabBar(page, '首页').tap();
+    await page.locator(HOME).locator('[data-com-name]').first().waitFor();
+    await tabBar(page, '分类').tap();
+    await page.locator(CAT).locator('.first-nav__item').first().waitFor();
+    assert.equal(await retry.count(), 0);
+  });
+
+  // [what fails, screen, path and kind of the failure, what shows once it loads]
+  const retried: [string, string, string, string, string, Record<string, unknown>][] = [
+    ['an article when the audit flags answer garbage', '/other/special/topic?id=2', '/default/mp-audit', 'garbage', '会员日福利', {}],
+    ['the home tab when its template call fails', '/pages/home/home', '/diy-new/get-diy-index-page', 'fail', '[data-com-name="diyTopic"]', {}],
+    ['the my tab when the user data call fails', '/pages/my/my', '/user/index', 'http500', '[data-testid="my-nickname"]', signedIn],
+    ['the my tab when the system pages call fails', '/pages/my/my', '/diy-new/get-diy-system-pages', 'fail', '[data-testid="my-nickname"]', signedIn],
+    ['the category tab when the system pages call fails', '/pages/cat/cat', '/diy-new/get-diy-system-pages', 'http500', '.first-nav__item', {}],
+  ];
+  for (const [what, route, path, kind, shown, storage] of retried) {
+    it(`${what}: the failure text, whose tap asks again`, async () => {
+      await shop('fault', { path, kind });
+      const page = await b.open(route, storage);
+      const host = page.locator(visible(route.slice(1).split('?')[0]));
+      const retry = host.getByTestId('load-failed');
+      await retry.getByText('加载失败，点击重试').waitFor();
+      await shop('fault', { clear: true });
+      await retry.locator('button').tap();
+      await (shown.startsWith('[') || shown.startsWith('.') ? host.locator(shown).first() : host.getByText(shown)).waitFor();
+      assert.equal(await retry.count(), 0);
+    });
+  }
+
+  it('the home and my tabs ask again on their next show', async () => {
+    await shop('fault', { path: '/diy-new/get-diy-index-page', kind: 'http500' });
+    await shop('fault', { path: '/user/index', kind: 'fail' });
+    const page = await b.open('/pages/home/home', signedIn);
+    await page.locator(HOME).getByTestId('load-failed').waitFor();
+    await tabBar(page, '我的').tap();
+    await page.locator(MY).getByTestId('load-failed').waitFor();
+    await shop('fault', { clear: true });
+    await tabBar(page, '首页').tap();
+    await page.locator(HOME).locator('[data-com-name="diyTopic"]').waitFor();
+    await tabBar(page, '我的').tap();
+    await page.locator(MY).getByTestId('my-nickname').getByText('用户0000').waitFor();
   });
 });

@@ -15,6 +15,7 @@ import { utils } from '@/core/utils';
 import { uploadImage } from '@/core/upload';
 import { Emit } from '@/core/emit';
 import { installSetData } from '@/core/setData';
+import { setAuditFlagsLoader } from '@/core/audit';
 import { $allrequest, getHomePage } from '@/api';
 import footNav from '@/ui/footNav.vue';
 import transitionPage from '@/ui/transitionPage.vue';
@@ -63,16 +64,18 @@ function settle<T>(request: () => Promise<T>, onAnswer: (answer: T) => void): vo
 
 // ---------------------------------------------------------------- the three requests
 
+/** Start-up asks the flags once; screens that need them and find them unknown ask again. */
 function requestAuditFlags(store: AppStore): void {
-  settle(
-    () => $allrequest.request.mpAudit(),
-    (res) => {
-      const data = res?.data;
-      if (!isRecord(data)) return;
-      store.setShenheStatus(data.status as number | string);
-      store.setShenheAliStatus(data.is_ali_shenhe);
-    },
-  );
+  const load = async () => {
+    const res = await $allrequest.request.mpAudit();
+    const data = res?.data;
+    if (!isRecord(data)) return;
+    store.setShenheStatus(data.status as number | string);
+    store.setShenheAliStatus(data.is_ali_shenhe);
+  };
+  const sent = load();
+  sent.catch(() => undefined);
+  setAuditFlagsLoader(load, sent);
 }
 
 function requestStoreDefaults(store: AppStore): void {

@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
-import { ref } from 'vue';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
+import { defineComponent, h, ref } from 'vue';
+import { mountPage } from '@/app/testing/pageHarness';
 import { useAppStore } from './store';
-import { auditView, useAudit, type AuditRule, type AuditView } from './audit';
+import { askAuditFlags, auditView, setAuditFlagsLoader, useAudit, type AuditRule, type AuditView } from './audit';
 
 describe('audit rules', () => {
   it.each<[AuditRule, unknown, unknown, boolean, AuditView]>([
@@ -42,5 +44,64 @@ describe('useAudit', () => {
     expect([rule1.value, rule2.value]).toEqual(['audit', 'content']);
     app.setShenheAliStatus(1);
     expect(rule2.value).toBe('audit');
+  });
+});
+
+describe('asking the audit flags again', () => {
+  const Screen = defineComponent({
+    setup() {
+      const view = useAudit(1);
+      return () => h('p', view.value);
+    },
+  });
+  /** A flags call per answer in turn: a status to store, 'fail' to reject, 'hang' to never answer. */
+  function flagsCalls(...answers: (unknown | 'fail' | 'hang')[]) {
+    const app = useAppStore();
+    let n = 0;
+    const load = vi.fn(() => {
+      const a = answers[Math.min(n++, answers.length - 1)];
+      if (a === 'fail') return Promise.reject(new Error('lost'));
+      if (a === 'hang') return new Promise<void>(() => undefined);
+      app.setShenheStatus(a as number);
+      return Promise.resolve();
+    });
+    setAuditFlagsLoader(load, load());
+    return load;
+  }
+  afterEach(() => setAuditFlagsLoader(null));
+
+  it.each<[string, unknown[], number, string[]]>([
+    ['a lost call: failed, then the show asks again', ['fail', 0], 2, ['failed', 'content']],
+    ['an answer without a readable flag counts as failed too', ['x', 1], 2, ['failed', 'audit']],
+    ['a known flag is not asked again', [0], 1, ['content', 'content']],
+    ['an ask still on its way is not sent twice', ['hang'], 1, ['none', 'none']],
+  ])('%s', async (_name, answers, calls, views) => {
+    const load = flagsCalls(...answers);
+    const { wrapper, fire } = await mountPage(Screen);
+    await flushPromises();
+    const first = wrapper.text();
+    fire('show');
+    await flushPromises();
+    expect([load.mock.calls.length, [first, wrapper.text()]]).toEqual([calls, views]);
+  });
+
+  it('an ask cut off while the screen was away (an expired sign-in never answers) is sent anew on the next show', async () => {
+    const load = flagsCalls('hang', 0);
+    const { wrapper, fire } = await mountPage(Screen);
+    fire('show');
+    fire('hide');
+    fire('show');
+    await flushPromises();
+    expect([load.mock.calls.length, wrapper.text()]).toEqual([2, 'content']);
+  });
+
+  it('the retry asks at once', async () => {
+    const load = flagsCalls('fail', 0);
+    const { wrapper } = await mountPage(Screen);
+    await flushPromises();
+    expect(wrapper.text()).toBe('failed');
+    await askAuditFlags();
+    await flushPromises();
+    expect([load.mock.calls.length, wrapper.text()]).toEqual([2, 'content']);
   });
 });

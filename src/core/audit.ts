@@ -4,12 +4,19 @@
 //   2  placeholder only when `shenheStatus` is 1 and `shenheAliStatus` is set, content otherwise;
 //   3  as rule 1, and the content also waits for the screen's own record (`ready`);
 //   4  the my page: default templates at 1 (and no switch to the own store), its page otherwise.
-import { computed, type ComputedRef } from 'vue';
+// Rules 1 and 3 cannot show anything without the flag. A screen under them that finds it
+// still unknown asks the flags again (start-up asks once), shows "failed" with a retry when
+// an ask ended without a flag it can read, and asks again on its next show.
+import { computed, getCurrentInstance, ref, type ComputedRef } from 'vue';
+import { onHide, onShow } from '@/platform';
 import { useAppStore } from './store';
 
 export type AuditRule = 1 | 2 | 3 | 4;
-/** "audit": show the placeholder (rule 4: the default templates); "none": show nothing. */
-export type AuditView = 'content' | 'audit' | 'none';
+/**
+ * "audit": show the placeholder (rule 4: the default templates); "none": show nothing (yet);
+ * "failed": the flags could not be had; the screen offers a retry (`askAuditFlags`).
+ */
+export type AuditView = 'content' | 'audit' | 'none' | 'failed';
 
 /** 1 and "1" both count: the server sends its flags as numbers or texts. */
 function flagIs(v: unknown, n: number): boolean {
@@ -38,8 +45,83 @@ export function auditView(rule: AuditRule, shenheStatus: unknown, shenheAliStatu
   }
 }
 
+/** Whether `shenheStatus` decides rules 1 and 3: it is 0 or 1. The stored value stays as the server sent it. */
+export const auditFlagKnown = (shenheStatus: unknown): boolean => flagIs(shenheStatus, 0) || flagIs(shenheStatus, 1);
+
+// ---------------------------------------------------------------- asking the flags
+
+/** Asks the server for the flags and stores what it answers; start-up installs it. */
+export type AuditFlagsLoader = () => Promise<unknown>;
+
+let loader: AuditFlagsLoader | null = null;
+/** The ask in flight and when it began (a page hide after that makes it stale). */
+let pending: { at: number; done: Promise<void> } | null = null;
+let clock = 0;
+let lastHide = 0;
+/** Whether an ask has ended (answered, refused or lost); until then an unknown flag shows nothing. */
+const settled = ref(false);
+const asking = ref(false);
+
+/**
+ * Sets how the flags are asked, with the ask start-up has already sent (if any), so a screen
+ * shown meanwhile waits for that one instead of asking twice.
+ */
+export function setAuditFlagsLoader(load: AuditFlagsLoader | null, sent?: Promise<unknown>): void {
+  loader = load;
+  pending = null;
+  settled.value = false;
+  asking.value = false;
+  if (sent) track(sent);
+}
+
+function track(sent: Promise<unknown>): Promise<void> {
+  const mine = { at: ++clock, done: Promise.resolve() };
+  asking.value = true;
+  mine.done = sent.then(
+    () => undefined,
+    () => undefined,
+  ).finally(() => {
+    if (pending !== mine) return;
+    pending = null;
+    asking.value = false;
+    settled.value = true;
+  });
+  pending = mine;
+  return mine.done;
+}
+
+/**
+ * Asks the flags again unless an ask is already on its way. An ask that began before a page
+ * was last hidden counts as lost (a call that met an expired sign-in never settles).
+ */
+export function askAuditFlags(): Promise<void> {
+  if (!loader) return Promise.resolve();
+  if (pending && pending.at > lastHide) return pending.done;
+  let sent: Promise<unknown>;
+  try {
+    sent = Promise.resolve(loader());
+  } catch (e) {
+    sent = Promise.reject(e);
+  }
+  return track(sent);
+}
+
 /** What the screen shows under its audit rule; rule 3 passes whether its record has arrived. */
 export function useAudit(rule: AuditRule, ready?: () => boolean): ComputedRef<AuditView> {
   const app = useAppStore();
+  if (rule === 1 || rule === 3) {
+    const askIfUnknown = () => {
+      if (!auditFlagKnown(app.shenheStatus)) void askAuditFlags();
+    };
+    if (getCurrentInstance()) {
+      onShow(askIfUnknown);
+      onHide(() => (lastHide = ++clock));
+    }
+    return computed(() => {
+      const view = auditView(rule, app.shenheStatus, app.shenheAliStatus, ready ? ready() : true);
+      if (view !== 'none' || auditFlagKnown(app.shenheStatus)) return view;
+      return settled.value && !asking.value ? 'failed' : 'none';
+    });
+  }
   return computed(() => auditView(rule, app.shenheStatus, app.shenheAliStatus, ready ? ready() : true));
 }

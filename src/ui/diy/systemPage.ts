@@ -28,6 +28,8 @@ export interface SystemPageState {
   useNav: ComputedRef<boolean>;
   /** The page background layer's style. */
   pageCss: ComputedRef<CSSProperties | undefined>;
+  /** Whether the last load's call failed (no answer, or a refusing code); an answer, even one without the page, clears it. */
+  failed: Ref<boolean>;
   /** Loads the system page; resolves with whether the page changed. Never rejects. */
   load(): Promise<boolean>;
 }
@@ -43,6 +45,7 @@ export function useSystemPage(type: SystemType, options: SystemPageOptions = {})
   const page = ref<PageTemplate | null>(null) as Ref<PageTemplate | null>;
   const templates = ref<TemplateRecord[]>([]) as Ref<TemplateRecord[]>;
   const controlList = ref<ControlRecord[]>([]) as Ref<ControlRecord[]>;
+  const failed = ref(false);
 
   async function load(): Promise<boolean> {
     let answer: { code?: unknown; data?: unknown } | undefined;
@@ -50,11 +53,13 @@ export function useSystemPage(type: SystemType, options: SystemPageOptions = {})
       answer = await $allrequest.diyNew.getDiySystemPages({}, true);
     } catch {
       // The request client has shown its message; the page keeps what it has.
+      failed.value = true;
       onAnswer();
       return false;
     }
     onAnswer();
-    if (Number(answer?.code) !== 0) return false;
+    failed.value = Number(answer?.code) !== 0;
+    if (failed.value) return false;
     const choice = pickSystemPage(answer?.data, type);
     if (!choice) return false;
     let nextTemplates = choice.templates;
@@ -74,6 +79,7 @@ export function useSystemPage(type: SystemType, options: SystemPageOptions = {})
     controlList,
     useNav: computed(() => useFoot(controlList.value)),
     pageCss: computed(() => pageBackgroundCss(page.value)),
+    failed,
     load,
   };
 }

@@ -199,6 +199,46 @@ describe('my tab', () => {
     expect(paths()).not.toContain('/user/index');
   });
 
+  it.each([
+    ['the user data', '/user/index'],
+    ['the system pages', '/diy-new/get-diy-system-pages'],
+  ])('when %s call fails: the failure text, whose tap loads the page whole, as the next show does', async (_what, path) => {
+    fakes.storage.set('token', 'tok');
+    serve([rec('userMember')]);
+    const ok = fakes.transport.routes.get(path)!;
+    fakes.transport.routes.set(path, () => ({ code: 1, msg: '出错了', data: {} }));
+    const { wrapper, fire } = await mountPage(myTab, {}, 'pages/my/my');
+    fire('show');
+    await flushPromises();
+    expect(wrapper.find('[data-testid="diy-my-page"]').exists()).toBe(false);
+    await wrapper.get('[data-testid="load-failed"] button').trigger('click');
+    await flushPromises();
+    expect(wrapper.find('[data-testid="load-failed"]').exists()).toBe(true);
+    fakes.transport.routes.set(path, ok);
+    fire('hide');
+    fire('show');
+    await flushPromises();
+    expect(wrapper.get('[data-testid="my-nickname"]').text()).toBe('小王');
+    expect(wrapper.find('[data-testid="load-failed"]').exists()).toBe(false);
+  });
+
+  it('a page left blank by an expired sign-in (the user data never answered) loads whole on the show after signing in', async () => {
+    fakes.storage.set('token', 'expired');
+    serve([rec('userMember')]);
+    fakes.transport.routes.set('/user/index', () => new Promise(() => undefined));
+    const { wrapper, fire } = await mountPage(myTab, {}, 'pages/my/my');
+    fire('show');
+    await flushPromises();
+    // Away to the login page and back, signed in: the sign-in state the tab saw is the same.
+    fire('hide');
+    fakes.storage.set('token', 'fresh');
+    serve([rec('userMember')]);
+    fire('show');
+    await flushPromises();
+    expect(wrapper.get('[data-testid="my-nickname"]').text()).toBe('小王');
+    expect(paths().filter((p) => p === '/diy-new/get-diy-system-pages')).toHaveLength(1);
+  });
+
   it('reloads the page when the sign-in state changed since the last show', async () => {
     serve([rec('userMember')]);
     const { wrapper, fire } = await mountPage(myTab, {}, 'pages/my/my');
