@@ -6,6 +6,7 @@ import { computed, type App, type ComputedRef } from 'vue';
 import { platform } from '@/platform';
 import { outletVersion, readStoreMdData, type OutletRecord } from './outlet';
 import { useAppStore, type AuditFlag, type ControlRecord, type StoreSettings } from './store';
+import { isRecord } from './records';
 
 /** The image map as pages read it: every group reads as a record, a missing key as undefined. */
 export type SafeImageMap = Readonly<Record<string, Readonly<Record<string, string | undefined>>>>;
@@ -40,12 +41,12 @@ const NO_GROUP: Readonly<Record<string, string>> = Object.freeze({});
  * store defaults arrive every group is missing.
  */
 export function safeImageMap(images: unknown): SafeImageMap {
-  const target = (images && typeof images === 'object' && !Array.isArray(images) ? images : {}) as Record<string, unknown>;
+  const target: Record<string, unknown> = isRecord(images) ? images : {};
   return new Proxy(target, {
     get(t, key) {
       const v = Reflect.get(t, key);
       if (typeof key !== 'string' || key.startsWith('__v_')) return v;
-      return v && typeof v === 'object' && !Array.isArray(v) ? v : NO_GROUP;
+      return isRecord(v) ? v : NO_GROUP;
     },
   }) as SafeImageMap;
 }

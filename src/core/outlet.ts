@@ -7,21 +7,15 @@
 // functions here, so the text form stays the one the request client reads.
 import { ref } from 'vue';
 import { platform } from '@/platform';
+import type { OutletRecord } from '@/api/types';
+import { isRecord } from './records';
 import { storedAdminToken, storedMdId } from './requestData';
+
+export type { OutletRecord };
 
 export const STORE_MD_DATA = 'storeMdData';
 export const MD_DATA_RELOAD = 'MdDataReload';
 export const STORE_ADMIN_TOKEN = 'storeAdminToken';
-
-/** One outlet of the outlet list; the app itself reads `id` and `name`. */
-export interface OutletRecord {
-  id?: number | string;
-  name?: string;
-  address?: string;
-  latitude?: number | string;
-  longitude?: number | string;
-  [field: string]: unknown;
-}
 
 /** Bumped on every write here, so views that show the outlet read storage again. */
 export const outletVersion = ref(0);
@@ -40,7 +34,7 @@ export function readStoreMdData(): OutletRecord | null {
   } catch {
     return null;
   }
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as OutletRecord) : null;
+  return isRecord(value) ? value : null;
 }
 
 /** The outlet id a request sends as `md_id`, or undefined when there is none. */

@@ -3,14 +3,10 @@
 // `loadMore`; an answer that arrives after `reset` belongs to an older search and is dropped.
 // The page wires `loadMore` to its onReachBottom.
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue';
+import type { PagedList as ServerPage } from '@/api/types';
 
-export interface PageReply<T> {
-  list: T[];
-  /** Total rows of the whole list. */
-  row_count?: number | string;
-  /** Number of pages of the whole list. */
-  page_count?: number | string;
-}
+/** A page of the list as the server answers it. */
+export type PageReply<T> = ServerPage<T>;
 
 export interface PagedListOptions {
   /** When set, a page with fewer rows than this is the last one. */

@@ -81,3 +81,13 @@ export interface StoreAppInfo {
   store_name?: string;
   [field: string]: unknown;
 }
+
+/** One outlet of the outlet list; the app itself reads `id` and `name`. */
+export interface OutletRecord {
+  id?: Id;
+  name?: string;
+  address?: string;
+  latitude?: number | string;
+  longitude?: number | string;
+  [field: string]: unknown;
+}
