@@ -24,7 +24,13 @@ export default defineConfig({
     }),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     manifestPlugin(),
-    earlyStartPlugin(EARLY_ENTRY, { '@': fileURLToPath(new URL('./src', import.meta.url)) }),
+    earlyStartPlugin({
+      entry: EARLY_ENTRY,
+      alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+      homePage: fileURLToPath(new URL('./src/storefront/pages/home/home.vue', import.meta.url)),
+      widgetTable: fileURLToPath(new URL('./src/storefront/components/diySystemPage/widgets.ts', import.meta.url)),
+      homeAlso: [fileURLToPath(new URL('./src/ui/diy/widgets.ts', import.meta.url))],
+    }),
     catalogPlugin({
       catalog: fileURLToPath(new URL('./src/core/i18n/locales/zh-CN.json', import.meta.url)),
       registry: fileURLToPath(new URL('./src/core/i18n/index.ts', import.meta.url)),

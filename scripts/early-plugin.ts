@@ -1,34 +1,94 @@
 // Writes the start-up calls module (src/app/early-entry.ts) into the built index.html as a
-// plain script in the head, so the calls leave while the app's own script downloads.
+// plain script in the head, so the calls leave while the app's own script downloads, with the
+// list of files the home tab's first screen needs (its page chunk, and each widget's chunks by
+// `comName`), which that script fetches ahead (see src/app/early.ts).
+import { readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build, type Plugin } from 'vite';
+import { build, type Plugin, type Rollup } from 'vite';
 
-export function earlyStartPlugin(entry: string, alias: Record<string, string>): Plugin {
+export interface EarlyStartOptions {
+  entry: string;
+  alias: Record<string, string>;
+  /** The home tab's page component. */
+  homePage: string;
+  /** A table of widget loaders, `comName: () => import('./widget.vue')`. */
+  widgetTable: string;
+  /** Other modules the home tab loads lazily before it draws. */
+  homeAlso: string[];
+}
+
+/** The widget modules of a loader table, by `comName`. */
+export function widgetModules(table: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  const text = readFileSync(table, 'utf8');
+  for (const m of text.matchAll(/^\s*(\w+): \(\) => import\('(\.[^']+)'\)/gm)) out[m[1]] = resolve(dirname(table), m[2]);
+  return out;
+}
+
+type Chunk = Rollup.OutputChunk & { viteMetadata?: { importedCss: Set<string> } };
+
+/** A chunk's file, the chunks it imports (all the way down) and their style sheets. */
+function filesOf(bundle: Rollup.OutputBundle, chunk: Chunk, skip: Set<string>, out = new Set<string>()): Set<string> {
+  if (skip.has(chunk.fileName) || out.has(chunk.fileName)) return out;
+  out.add(chunk.fileName);
+  for (const css of chunk.viteMetadata?.importedCss ?? []) out.add(css);
+  for (const f of chunk.imports) {
+    const next = bundle[f];
+    if (next?.type === 'chunk') filesOf(bundle, next, skip, out);
+  }
+  return out;
+}
+
+async function buildScript(entry: string, alias: Record<string, string>, mode: string): Promise<string> {
+  const out = await build({
+    configFile: false,
+    mode,
+    logLevel: 'warn',
+    resolve: { alias },
+    build: {
+      write: false,
+      target: 'es2020',
+      minify: true,
+      lib: { entry, formats: ['iife'], name: 'mallEarlyStart', fileName: () => 'early.js' },
+      rollupOptions: { output: { inlineDynamicImports: true } },
+    },
+  });
+  const outputs = (Array.isArray(out) ? out : [out]).flatMap((o) => ('output' in o ? o.output : []));
+  const chunk = outputs.find((o) => o.type === 'chunk');
+  if (!chunk || chunk.type !== 'chunk') throw new Error('early start-up script: nothing built');
+  return chunk.code;
+}
+
+export function earlyStartPlugin(opts: EarlyStartOptions): Plugin {
   let mode = 'production';
+  let base = '/';
   return {
     name: 'mall-early-start',
     apply: 'build',
     configResolved(c) {
       mode = c.mode;
+      base = c.base;
     },
-    async transformIndexHtml() {
-      const out = await build({
-        configFile: false,
-        mode,
-        logLevel: 'warn',
-        resolve: { alias },
-        build: {
-          write: false,
-          target: 'es2020',
-          minify: true,
-          lib: { entry, formats: ['iife'], name: 'mallEarlyStart', fileName: () => 'early.js' },
-          rollupOptions: { output: { inlineDynamicImports: true } },
-        },
-      });
-      const outputs = (Array.isArray(out) ? out : [out]).flatMap((o) => ('output' in o ? o.output : []));
-      const chunk = outputs.find((o) => o.type === 'chunk');
-      if (!chunk || chunk.type !== 'chunk') throw new Error('early start-up script: nothing built');
-      return [{ tag: 'script', children: chunk.code.replace(/<\/script/gi, '<\\/script'), injectTo: 'head-prepend' }];
+    transformIndexHtml: {
+      order: 'post',
+      async handler(_html, ctx) {
+        const bundle = ctx.bundle ?? {};
+        const chunks = Object.values(bundle).filter((c): c is Chunk => c.type === 'chunk');
+        const entry = chunks.find((c) => c.isEntry);
+        // What the entry brings is fetched with it.
+        const skip = entry ? filesOf(bundle, entry, new Set()) : new Set<string>();
+        const byModule = (id: string) => chunks.find((c) => c.facadeModuleId === id);
+        const listed = (c: Chunk | undefined) => (c ? [...filesOf(bundle, c, skip)].map((f) => base + f) : []);
+        // The page, and the widget tables its widgets are looked up in.
+        const home = [...new Set([opts.homePage, ...opts.homeAlso, opts.widgetTable].flatMap((id) => listed(byModule(id))))];
+        const widgets: Record<string, string[]> = {};
+        for (const [name, id] of Object.entries(widgetModules(opts.widgetTable))) widgets[name] = listed(byModule(id));
+        const files = JSON.stringify({ home, widgets });
+        const code = await buildScript(opts.entry, opts.alias, mode);
+        const script = `globalThis.__firstScreenFiles=${files};\n${code}`.replace(/<\/script/gi, '<\\/script');
+        return [{ tag: 'script', children: script, injectTo: 'head-prepend' }];
+      },
     },
   };
 }

@@ -41,19 +41,90 @@ const browserReader: StorageReader = {
   },
 };
 
+/** What the first screen needs fetched: the page's chunks, and each widget's by `comName`. */
+export interface FirstScreenFiles {
+  home: string[];
+  widgets: Record<string, string[]>;
+}
+
+/** The widgets a home page answer draws and the first banner picture it shows. */
+export function firstScreen(body: string): { names: string[]; picture?: string } {
+  const names: string[] = [];
+  let picture: string | undefined;
+  try {
+    const answer = JSON.parse(body);
+    if (answer?.code !== 0 && answer?.code !== '0') return { names };
+    let page = answer.data?.template?.template;
+    if (typeof page === 'string') page = JSON.parse(page);
+    const records: unknown[] = Array.isArray(page?.templates) ? page.templates : [];
+    for (const r of records) {
+      const rec = r as { comName?: unknown; params?: { bannerList?: { picUrl?: unknown }[] } };
+      if (typeof rec?.comName !== 'string') continue;
+      if (!names.includes(rec.comName)) names.push(rec.comName);
+      const pic = rec.comName === 'swiperImg' ? rec.params?.bannerList?.[0]?.picUrl : undefined;
+      if (picture === undefined && typeof pic === 'string' && /^(https?:\/\/|\/(?!\/))/i.test(pic)) picture = pic;
+    }
+  } catch {
+    // Not a page: start-up reads the answer itself.
+  }
+  return { names, picture };
+}
+
+function preload(href: string, as: 'script' | 'style' | 'image'): void {
+  const link = document.createElement('link');
+  if (as === 'script') link.rel = 'modulepreload';
+  else {
+    link.rel = 'preload';
+    link.as = as;
+  }
+  link.href = href;
+  document.head.appendChild(link);
+}
+
+const preloadFile = (f: string) => preload(f, f.endsWith('.css') ? 'style' : 'script');
+
+/**
+ * Fetches what the home tab's first screen draws while the app downloads: the home page's
+ * chunks at once, and as soon as the home page answer is in, the chunks of the widgets it
+ * names and its first banner picture (the address the banner shows, so the browser reuses it).
+ */
+function prefetchFirstScreen(files: FirstScreenFiles, homeAnswer: StartCall | undefined): void {
+  const hash = location.hash.replace(/^#\/?/, '').split('?')[0];
+  if (hash !== '' && hash !== 'pages/home/home') return;
+  files.home.forEach(preloadFile);
+  void homeAnswer
+    ?.then((res) => {
+      const { names, picture } = firstScreen(res.body);
+      if (picture) preload(picture, 'image');
+      const done = new Set(files.home);
+      for (const name of names) {
+        for (const f of files.widgets[name] ?? []) {
+          if (done.has(f)) continue;
+          done.add(f);
+          preloadFile(f);
+        }
+      }
+    })
+    .catch(() => undefined);
+}
+
 /** Sends the start-up calls and leaves their answers where the transport looks. */
 export function sendStartCalls(): void {
   try {
     const base = String(import.meta.env.VITE_API_BASE ?? '').replace(/\/+$/, '');
     const calls = startCalls(browserReader, { platform: buildHasPlatform(), oneStore: buildHasOneStore() }, base);
     const sent: Record<string, StartCall> = {};
+    let homeAnswer: StartCall | undefined;
     for (const { url, headers } of calls) {
       const answer = fetch(url, { method: 'GET', headers }).then(async (res) => ({ statusCode: res.status, body: await res.text() }));
       // A failure is the app's to hear of when it takes the answer.
       answer.catch(() => undefined);
       sent[startCallKey(url, headers)] = answer;
+      if (url.includes('/diy-new/get-diy-index-page&')) homeAnswer = answer;
     }
     (globalThis as { __startCalls?: Record<string, StartCall> }).__startCalls = sent;
+    const files = (globalThis as { __firstScreenFiles?: FirstScreenFiles }).__firstScreenFiles;
+    if (files) prefetchFirstScreen(files, homeAnswer);
   } catch {
     // No storage or no fetch: start-up sends its calls itself.
   }
