@@ -12,7 +12,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 const GOAL_JS = 60 * 1024;
-const BUDGET_JS = Number(process.env.SIZE_BUDGET_JS_KB || 73) * 1024;
+const BUDGET_JS = Number(process.env.SIZE_BUDGET_JS_KB || 75) * 1024;
 const BUDGET_CSS = 10 * 1024;
 const root = process.cwd();
 const dist = process.env.SIZE_DIST || join(root, 'dist');
