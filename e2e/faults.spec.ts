@@ -160,16 +160,21 @@ describe('screens after a failed call', () => {
     });
   }
 
-  it('the home and my tabs ask again on their next show', async () => {
+  it('the home, category and my tabs ask again on their next show', async () => {
     await shop('fault', { path: '/diy-new/get-diy-index-page', kind: 'http500' });
     await shop('fault', { path: '/user/index', kind: 'fail' });
+    await shop('fault', { path: '/diy-new/get-diy-system-pages', kind: 'fail' });
     const page = await b.open('/pages/home/home', signedIn);
     await page.locator(HOME).getByTestId('load-failed').waitFor();
+    await tabBar(page, '分类').tap();
+    await page.locator(CAT).getByTestId('load-failed').waitFor();
     await tabBar(page, '我的').tap();
     await page.locator(MY).getByTestId('load-failed').waitFor();
     await shop('fault', { clear: true });
     await tabBar(page, '首页').tap();
     await page.locator(HOME).locator('[data-com-name="diyTopic"]').waitFor();
+    await tabBar(page, '分类').tap();
+    await page.locator(CAT).locator('.first-nav__item').first().waitFor();
     await tabBar(page, '我的').tap();
     await page.locator(MY).getByTestId('my-nickname').getByText('用户0000').waitFor();
   });
