@@ -32,6 +32,14 @@ export async function declaredCalls(): Promise<void> {
   void search.data.lsit;
   const login = await $allrequest.user.user_login({ phone: '13800000000', verify_code: '123456', _platform: 'phone' });
   const user: UserRecord = login.data;
+  // @ts-expect-error misspelt field of a server record
+  void login.data.nicknam;
+  const my = await $allrequest.request.userindex();
+  // @ts-expect-error misspelt field of a record inside the answer
+  void my.data.user_info?.avatar;
+  const cats = await $allrequest.classification.catList({ is_show_goods: 0 });
+  // @ts-expect-error misspelt field of a list entry
+  void cats.data.list?.[0].nmae;
   const home = await getHomePage();
   // @ts-expect-error misspelt answer field
   void home.data.coupon_lists;

@@ -3,8 +3,7 @@ import type { Id } from './common';
 /** The `data` of a cart list answer. */
 export interface CartData {
   list?: unknown[];
-  mch_list?: { list?: unknown[]; [field: string]: unknown }[];
-  [field: string]: unknown;
+  mch_list?: { list?: unknown[] }[];
 }
 
 /** Removes cart rows: the JSON text of their ids. */

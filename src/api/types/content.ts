@@ -12,7 +12,6 @@ export interface TopicArticle {
   content: string;
   /** 0: not collected by the user; 1: collected. */
   is_favorite: number | string;
-  [field: string]: unknown;
 }
 
 /** The insurance record of a phone; every field a text, empty until the reply arrives. */

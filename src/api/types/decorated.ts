@@ -22,7 +22,6 @@ export interface ModuleCss {
   margin?: number | string;
   padding?: number | string;
   borderRadius?: number | string;
-  [field: string]: unknown;
 }
 
 /** An extra parameter of a link; the editor writes key/value pairs. */
@@ -30,7 +29,6 @@ export interface LinkParam {
   key?: string;
   name?: string;
   value?: unknown;
-  [field: string]: unknown;
 }
 
 /** Where a tapped item goes. */
@@ -42,7 +40,6 @@ export interface LinkObject {
   open_type?: string;
   params?: LinkParam[] | Record<string, unknown>;
   id?: Id;
-  [field: string]: unknown;
 }
 
 /** The link of a nav entry as read: every field may be missing. */
@@ -54,14 +51,12 @@ export interface NavItem {
   active_url?: string;
   nav_text?: string;
   link?: LinkObject | string;
-  [field: string]: unknown;
 }
 
 export interface NavParams {
   defaultColor?: string;
   activeColor?: string;
   navList?: NavItem[];
-  [field: string]: unknown;
 }
 
 /** One entry of the app-wide controls list (the nav bar is the first with `show_type` "nav"). */
@@ -72,7 +67,6 @@ export interface ControlRecord {
   show_type?: string;
   params?: NavParams;
   moduleCss?: ModuleCss;
-  [field: string]: unknown;
 }
 
 /** One widget of a page: `comName` chooses it, `params` are its settings. */
@@ -84,7 +78,6 @@ export interface TemplateRecord<P extends object = Record<string, unknown>> {
   icon?: string;
   moduleCss?: ModuleCss;
   params: P;
-  [field: string]: unknown;
 }
 
 export type SystemType = 'my' | 'classify';
@@ -95,7 +88,6 @@ export interface PageTemplate {
   templates: TemplateRecord[];
   pageCss?: ModuleCss;
   system_type?: SystemType | string;
-  [field: string]: unknown;
 }
 
 /** An entry of the system page list; `template` is the JSON text of a page template. */
@@ -114,7 +106,7 @@ export interface SystemPageList {
 /** The `data` of a decorated page answer (the home page, or a page by id). */
 export interface DecoratedPageData {
   /** `template.template` is the JSON text of the page template. */
-  template?: { template?: string; [field: string]: unknown };
+  template?: { template?: string };
   /** JSON text of the controls list (a decoded list is taken as well). */
   controls?: string | ControlRecord[];
   /** The page's popup. */

@@ -1,7 +1,10 @@
 import type { Id, PageParams } from './common';
 
-/** A goods row of the goods lists. */
-export interface GoodsRow {
+/**
+ * A goods row of the goods lists. A type rather than an interface, so a row may be handed to
+ * code that reads any record.
+ */
+export type GoodsRow = {
   id: number;
   name: string;
   pic_url: string;
@@ -12,23 +15,28 @@ export interface GoodsRow {
   comment?: number;
   rank_good_percent?: string;
   sales?: number;
-  [key: string]: unknown;
-}
+};
 
 /** An entry of the category tree. */
 export interface Category {
   id: Id;
   name: string;
   pic_url?: string;
+  /** The picture of the category's own page in the category tab. */
+  big_pic_url?: string;
+  /** The advert picture above the category's goods. */
+  advert_pic?: string;
+  /** The category's goods, when the list was asked with them. */
+  goods_list?: GoodsRow[];
   child?: Category[];
-  [key: string]: unknown;
+  /** Set by the app on the entry that stands for the whole category ("全部") among its children. */
+  whole?: boolean;
 }
 
 /** One option of an option group of a goods ("红色" of "颜色"). */
 export interface GoodsAttr {
   attr_id: Id;
   attr_name: string;
-  [key: string]: unknown;
 }
 
 /** An option group of a goods, from which the shopper picks one option. */
@@ -36,7 +44,6 @@ export interface GoodsAttrGroup {
   attr_group_id: Id;
   attr_group_name: string;
   attr_list: GoodsAttr[];
-  [key: string]: unknown;
 }
 
 /** A goods search: by category and keyword, sorted. */

@@ -24,7 +24,6 @@ export interface StoreSettings {
   is_shenhe?: string | number;
   is_alliance?: number | string;
   kefu_id?: string;
-  [field: string]: unknown;
 }
 
 /** Picture addresses by group, then key. */
@@ -36,7 +35,6 @@ export interface ShareSetting {
   first_name?: string;
   second_name?: string;
   third_name?: string;
-  [field: string]: unknown;
 }
 
 export interface CopyrightRecord {
@@ -44,7 +42,6 @@ export interface CopyrightRecord {
   copyright?: string;
   mobile?: string;
   mini_url?: string;
-  [field: string]: unknown;
 }
 
 /** The store defaults start-up asks for. */
@@ -65,7 +62,7 @@ export interface StoreDefaults {
 export interface AuditFlags {
   status?: number | string;
   is_ali_shenhe?: unknown;
-  article?: { name?: unknown; desc?: unknown; [field: string]: unknown };
+  article?: { name?: unknown; desc?: unknown };
 }
 
 /** The store's detail shown by the audit placeholder and the face-pay page. */
@@ -79,7 +76,6 @@ export interface StoreAppInfo {
   store_app_bg?: string;
   store_app_logo?: string;
   store_name?: string;
-  [field: string]: unknown;
 }
 
 /** One outlet of the outlet list; the app itself reads `id` and `name`. */
@@ -89,5 +85,4 @@ export interface OutletRecord {
   address?: string;
   latitude?: number | string;
   longitude?: number | string;
-  [field: string]: unknown;
 }

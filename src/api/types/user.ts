@@ -18,7 +18,6 @@ export interface UserRecord {
   is_admin?: number | string;
   is_show_toggle_store?: number | string;
   has_store?: number | string;
-  [key: string]: unknown;
 }
 
 /** The my page's user data. */
@@ -27,8 +26,7 @@ export interface UserIndex {
   coupon_num?: number;
   share_msg?: unknown;
   /** Orders per state, for the badges of the order tabs. */
-  order_count?: { wait_pay?: number; wait_send?: number; wait_receive?: number; refund?: number; [key: string]: unknown };
-  [key: string]: unknown;
+  order_count?: { wait_pay?: number; wait_send?: number; wait_receive?: number; refund?: number };
 }
 
 /** A login: by phone (with an SMS code or a password) or by the phone app's WeChat sign-in. */
