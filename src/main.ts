@@ -3,7 +3,7 @@ import App from './App.vue';
 import { appStack } from './app/navigator';
 import { startApp } from './app/startup';
 import { installPlatform, setSandboxPayment } from './platform';
-import { catalogReady, t } from './core/i18n';
+import { catalogReady, translate } from './core/i18n';
 
 const stack = appStack();
 installPlatform({ navigation: stack });
@@ -14,7 +14,7 @@ setSandboxPayment(
   `${import.meta.env.VITE_API_BASE ?? ''}/index.php?r=client/v1/sandbox/notify`,
 );
 
-const app = createApp(App, { stack, translate: t });
+const app = createApp(App, { stack, translate });
 // Installs the services and sends the three start-up requests without waiting for them.
 startApp(app);
 app.mount('#app');

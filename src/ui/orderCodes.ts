@@ -2,7 +2,7 @@
 // their icons and names, the order status texts, the order kinds and the goods kinds that decide
 // which forms order submission shows. The server sends codes as numbers or as texts ("101"), so
 // every test here compares them as numbers.
-import { t } from '@/core/i18n';
+import { t, type MessageKey } from '@/core/i18n';
 
 /** A code as the server sends it; read with `codeOf`. */
 export type CodeValue = number | string | null | undefined;
@@ -61,7 +61,7 @@ export function payIcon(code: unknown): PayIcon | null {
   return n === null ? null : (PAY_ICONS[n] ?? null);
 }
 
-const PAY_TEXT_KEYS: Readonly<Record<number, string>> = {
+const PAY_TEXT_KEYS: Readonly<Record<number, MessageKey>> = {
   1: 'common.payMethod1',
   2: 'common.payMethod2',
   3: 'common.payMethod3',
@@ -96,7 +96,7 @@ export interface OrderStatus {
   color: string;
 }
 
-const STATUS: Readonly<Record<number, { key: string; color: string }>> = {
+const STATUS: Readonly<Record<number, { key: MessageKey; color: string }>> = {
   [-1]: { key: 'order.wait', color: '#F7271F' },
   0: { key: 'order.waitSend', color: '#F7271F' },
   1: { key: 'shop.cancled', color: '#8c8c8c' },

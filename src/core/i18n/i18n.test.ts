@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { computed, defineComponent, nextTick } from 'vue';
 import { mount } from '@vue/test-utils';
 import { Locale } from 'vant';
-import { hasLocale, installI18n, locale, setLocale, t } from './index';
+import { hasLocale, installI18n, locale, setLocale, t, translate, type MessageKey } from './index';
 
 
 afterEach(async () => {
@@ -17,7 +17,7 @@ describe('t', () => {
     ['cart.total', '合计：'],
     ['admin.electronic ', '电子发货'],
   ])('finds %j in zh-CN', (key, text) => {
-    expect(t(key)).toBe(text);
+    expect(t(key as MessageKey)).toBe(text);
   });
 
   it.each([
@@ -31,7 +31,7 @@ describe('t', () => {
     'login.__proto__',
     'admin.electronic', // the key with the blank is a different key
   ])('gives the key itself for %j', (key) => {
-    expect(t(key)).toBe(key);
+    expect(translate(key)).toBe(key);
   });
 
   it('starts in zh-CN', () => {
@@ -49,7 +49,7 @@ describe('setLocale', () => {
     expect(t('videoGoods.report.reportingReasons.0')).toBe('default');
     expect(t('order.total2')).toBe('');
     expect(t('order.total1') + 3 + t('order.total2')).toBe('Total3');
-    for (const key of ['cart.manage', 'person.balance_1', 'user.laveCount']) expect(t(key)).toBe(key);
+    for (const key of ['cart.manage', 'person.balance_1', 'user.laveCount'] as const) expect(t(key)).toBe(key);
   });
 
   it('switches back to zh-CN', async () => {

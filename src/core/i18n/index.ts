@@ -13,6 +13,16 @@ import { ref, shallowRef, type App } from 'vue';
 import { Locale } from 'vant';
 import vantZhCN from 'vant/es/locale/lang/zh-CN';
 
+import type startCatalog from './locales/zh-CN.json';
+
+/** The keys of a catalog tree: its names joined by ".", down to each text. */
+type KeysOf<T, P extends string = ''> = {
+  [K in keyof T & string]: T[K] extends string ? `${P}${K}` : KeysOf<T[K], `${P}${K}.`>;
+}[keyof T & string];
+
+/** A key of the zh-CN catalog: code that names a key the catalog lacks fails the type check. */
+export type MessageKey = KeysOf<typeof startCatalog>;
+
 /** A catalog: namespaces and groups are objects, texts are strings. */
 export interface MessageTree {
   [name: string]: string | MessageTree;
@@ -78,7 +88,7 @@ export function hasLocale(name: unknown): name is LocaleName {
 }
 
 /** The text of `key` in the current locale, or `key` itself when that locale has no text for it. */
-export function t(key: string): string {
+export function t(key: MessageKey): string {
   // Read both refs so that a render using t follows a change of locale.
   void locale.value;
   let node: string | MessageTree | undefined = messages.value;
@@ -87,6 +97,11 @@ export function t(key: string): string {
     node = node[name];
   }
   return typeof node === 'string' ? node : key;
+}
+
+/** The text of a key known only at run time (a route title, a key in data), or the key itself. */
+export function translate(key: string): string {
+  return t(key as MessageKey);
 }
 
 /**
