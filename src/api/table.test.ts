@@ -20,3 +20,15 @@ describe('the API table', () => {
     expect([...ops].filter(([, s]) => s.size > 1).map(([p]) => p)).toEqual([]);
   });
 });
+
+describe('the server record types', () => {
+  it('import nothing outside their folder, so every layer may take its types from them', async () => {
+    const { readdirSync, readFileSync } = await import('node:fs');
+    const { join } = await import('node:path');
+    const dir = join(process.cwd(), 'src/api/types');
+    const outside = readdirSync(dir).flatMap((f) =>
+      [...readFileSync(join(dir, f), 'utf8').matchAll(/from '([^']+)'/g)].map((m) => m[1]).filter((p) => !p.startsWith('./')).map((p) => `${f}: ${p}`),
+    );
+    expect(outside).toEqual([]);
+  });
+});
