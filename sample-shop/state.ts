@@ -1,10 +1,10 @@
 // Everything one session of the sample shop remembers: the domain states, the shop's settings
 // and the test controls. Lost when the server stops.
-import { createUsersState, seedSampleUser, type UsersState } from './domain/users';
+import { createUsersState, SAMPLE_USER, seedSampleUser, type UsersState } from './domain/users';
 import { createCartsState, type CartsState } from './domain/carts';
 import { createOrdersState, type OrdersState } from './domain/orders';
 import { createPaymentsState, type PaymentsState } from './domain/payments';
-import { createAddressesState, type AddressesState } from './domain/addresses';
+import { createAddressesState, seedSampleAddresses, type AddressesState } from './domain/addresses';
 import { createCouponsState, type CouponsState } from './domain/coupons';
 import { createContentState, type ContentState } from './domain/content';
 import type { WireOp } from './types';
@@ -69,6 +69,7 @@ export function createState(): ShopState {
     content: createContentState(),
   };
   seedSampleUser(state);
+  seedSampleAddresses(state, SAMPLE_USER.id);
   return state;
 }
 

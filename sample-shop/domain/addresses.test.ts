@@ -3,21 +3,23 @@ import { describe, expect, it } from 'vitest';
 import { createState } from '../state';
 import { addressesOf, removeAddress, saveAddress, setDefaultAddress, type AddressInput } from './addresses';
 
+// A shopper other than the sample user, whose book starts filled.
+const SHOPPER = 7;
 const home: AddressInput = { name: '张三', mobile: '13800138000', province: '浙江省', city: '杭州市', district: '西湖区', detail: '文三路 100 号' };
 
 describe('address book', () => {
   it('keeps exactly one default: the first saved, the chosen one, the next one when the default goes', () => {
     const state = createState();
-    const a = saveAddress(state, 1, home);
-    const b = saveAddress(state, 1, { ...home, detail: '江南大道 200 号' });
-    const defaults = () => addressesOf(state, 1).filter((x) => x.is_default).map((x) => x.detail);
+    const a = saveAddress(state, SHOPPER, home);
+    const b = saveAddress(state, SHOPPER, { ...home, detail: '江南大道 200 号' });
+    const defaults = () => addressesOf(state, SHOPPER).filter((x) => x.is_default).map((x) => x.detail);
     expect(defaults()).toEqual(['文三路 100 号']);
     if (typeof a === 'string' || typeof b === 'string') throw new Error('not saved');
-    setDefaultAddress(state, 1, b.id);
+    setDefaultAddress(state, SHOPPER, b.id);
     expect(defaults()).toEqual(['江南大道 200 号']);
-    removeAddress(state, 1, b.id);
+    removeAddress(state, SHOPPER, b.id);
     expect(defaults()).toEqual(['文三路 100 号']);
-    expect(addressesOf(state, 2)).toEqual([]);
+    expect(addressesOf(state, SHOPPER + 1)).toEqual([]);
   });
 
   it.each([
@@ -27,7 +29,7 @@ describe('address book', () => {
     [{ detail: '' }, '请填写详细地址'],
   ])('refuses %j', (change, why) => {
     const state = createState();
-    expect(saveAddress(state, 1, { ...home, ...change })).toBe(why);
-    expect(addressesOf(state, 1)).toEqual([]);
+    expect(saveAddress(state, SHOPPER, { ...home, ...change })).toBe(why);
+    expect(addressesOf(state, SHOPPER)).toEqual([]);
   });
 });

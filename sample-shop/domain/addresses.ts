@@ -10,11 +10,13 @@ export interface Address {
   province: string;
   city: string;
   district: string;
+  /** The levels below the district (town, village), joined by a blank; '' when none. */
+  town: string;
   detail: string;
   is_default: boolean;
 }
 
-export type AddressInput = Pick<Address, 'name' | 'mobile' | 'province' | 'city' | 'district' | 'detail'> & { is_default?: boolean };
+export type AddressInput = Pick<Address, 'name' | 'mobile' | 'province' | 'city' | 'district' | 'detail'> & { town?: string; is_default?: boolean };
 
 export interface AddressesState {
   byUser: Map<number, Address[]>;
@@ -49,7 +51,15 @@ export function saveAddress(state: ShopState, userId: number, input: AddressInpu
   const wrong = checkInput(input);
   if (wrong) return wrong;
   const list = addressesOf(state, userId);
-  const fields = { name: input.name.trim(), mobile: input.mobile, province: input.province, city: input.city, district: input.district, detail: input.detail.trim() };
+  const fields = {
+    name: input.name.trim(),
+    mobile: input.mobile,
+    province: input.province,
+    city: input.city,
+    district: input.district,
+    town: (input.town ?? '').trim(),
+    detail: input.detail.trim(),
+  };
   let saved: Address;
   if (id !== undefined) {
     const found = list.find((a) => a.id === id);
@@ -79,4 +89,15 @@ export function removeAddress(state: ShopState, userId: number, id: number): str
   const [gone] = list.splice(i, 1);
   if (gone.is_default && list.length) makeDefault(list, list[0]);
   return undefined;
+}
+
+/** The sample user's book from the start: a default address and a second one, for order previews. */
+export const SAMPLE_ADDRESSES: readonly AddressInput[] = [
+  { name: '张三', mobile: '13800138000', province: '浙江省', city: '杭州市', district: '西湖区', detail: '文三路 100 号', is_default: true },
+  { name: '李四', mobile: '13900139000', province: '浙江省', city: '杭州市', district: '滨江区', detail: '江南大道 200 号' },
+];
+
+export function seedSampleAddresses(state: ShopState, userId: number): void {
+  if (addressesOf(state, userId).length) return;
+  for (const a of SAMPLE_ADDRESSES) saveAddress(state, userId, a);
 }

@@ -8,6 +8,7 @@ import { contentRoutes } from './content';
 import { cartRoutes } from './cart';
 import { myRoutes } from './my';
 import { payRoutes } from './pay';
+import { addressRoutes } from './addresses';
 
 /** Every call the sample shop answers. A feature adds its own routes record here. */
 export const allRoutes = routeTable({
@@ -20,4 +21,5 @@ export const allRoutes = routeTable({
   cart: cartRoutes,
   my: myRoutes,
   pay: payRoutes,
+  addresses: addressRoutes,
 });

@@ -4,10 +4,11 @@
 import type { RouteDef } from '@/platform/navigation/types';
 import { routes as storefront } from './routes/storefront';
 import { routes as shopping } from './routes/shopping';
+import { routes as account } from './routes/account';
 import { routes as admin } from './routes/admin';
 
 /** The route files by subsystem folder. */
-export const routeFiles = { storefront, shopping, admin } as const;
+export const routeFiles = { storefront, shopping, account, admin } as const;
 
 export const routes: RouteDef[] = Object.values(routeFiles).flat();
 

@@ -1,5 +1,5 @@
-import { post, type GroupDecl } from '../decl';
-import type { AuthPhoneParams, Id, LoginParams, SmsCodeParams, SwitchStoreAnswer, UserRecord } from '../types';
+import { get, post, type GroupDecl } from '../decl';
+import type { AddressList, AddressRecord, AddressSaveParams, AuthPhoneParams, DistrictList, Id, LoginParams, SmsCodeParams, SwitchStoreAnswer, UserRecord } from '../types';
 
 /** Server calls of the `user` group (sign-in and the user's own account): method name -> operation and path, with parameter and answer types. */
 export const decl = {
@@ -9,4 +9,12 @@ export const decl = {
   switchStoreAutoLogin: post<{ switch_store_id: Id }, SwitchStoreAnswer>('/passport/switch-store-auto-login'),
   auth_phone: post<AuthPhoneParams, UserRecord>('/passport/auth-phone'),
   platform_auth_phone: post<AuthPhoneParams, UserRecord>('/passport/platform-auth-phone'),
+  // The address book. Whatever sends an address (or acts on one) is a POST, so no address
+  // travels in a query string.
+  addressList: get<unknown, AddressList>('/user/address-list'),
+  addressDetail: get<{ id: Id }, AddressRecord>('/user/address-detail'),
+  districtList: get<{ parent_id: Id }, DistrictList>('/default/district'),
+  addressSave: post<AddressSaveParams, AddressRecord>('/user/address-save'),
+  addressDelete: post<{ id: Id }, unknown>('/user/address-delete'),
+  addressDefault: post<{ id: Id }, unknown>('/user/address-default'),
 } as const satisfies GroupDecl;

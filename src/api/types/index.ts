@@ -13,3 +13,4 @@ export type * from './decorated';
 export type * from './content';
 export type * from './order';
 export type * from './payment';
+export type * from './address';

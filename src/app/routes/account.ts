@@ -1,0 +1,9 @@
+import type { RouteDef } from '@/platform/navigation/types';
+
+// The user centre's pages (src/account/).
+export const routes: RouteDef[] = [
+  // The address book; `is_order=1` picks an address for an order page.
+  { route: 'user/my/addressmanage', load: () => import('@/account/user/my/addressmanage.vue'), title: 'title.addressManage' },
+  // One address, new or (`id`) saved.
+  { route: 'user/my/addreceiving', load: () => import('@/account/user/my/addreceiving.vue'), title: 'title.addReceiving' },
+];
