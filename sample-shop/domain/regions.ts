@@ -17,15 +17,16 @@ export const REGION_TREE: readonly Region[] = [
         id: 330100,
         name: '杭州市',
         children: [
+          // The first entries reach three levels only; 西湖区 has towns, and 西溪街道 villages.
+          leaf(330108, '滨江区'),
           {
             id: 330106,
             name: '西湖区',
             children: [
-              { id: 330106001, name: '西溪街道', children: [leaf(330106001001, '文三社区'), leaf(330106001002, '学院路社区')] },
               leaf(330106002, '转塘街道'),
+              { id: 330106001, name: '西溪街道', children: [leaf(330106001001, '文三社区'), leaf(330106001002, '学院路社区')] },
             ],
           },
-          leaf(330108, '滨江区'),
         ],
       },
       { id: 330200, name: '宁波市', children: [leaf(330203, '海曙区'), leaf(330212, '鄞州区')] },
