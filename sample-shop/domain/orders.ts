@@ -133,13 +133,13 @@ export function submitOrder(state: ShopState, userId: number, input: SubmitInput
   const quote = quoteOrder(state, userId, input.items, input.coupon_id);
   if (typeof quote === 'string') return quote;
   const id = newId(state);
-  const { name, mobile, province, city, district, detail } = address;
+  const { name, mobile, province, city, district, town, detail } = address;
   const order: Order = {
     id,
     order_no: `S${new Date(now).toISOString().slice(0, 10).replaceAll('-', '')}${String(id).padStart(6, '0')}`,
     user_id: userId,
     ...quote,
-    address: { name, mobile, province, city, district, detail },
+    address: { name, mobile, province, city, district, town, detail },
     coupon_id: input.coupon_id ?? null,
     remark: input.remark ?? '',
     status: 'wait_pay',
@@ -171,7 +171,7 @@ export function placeOrder(state: ShopState, userId: number, totalCents: number,
     express_cents: 0,
     discount_cents: 0,
     total_cents: totalCents,
-    address: { name: '张三', mobile: '13800138000', province: '浙江省', city: '杭州市', district: '西湖区', detail: '文三路 100 号' },
+    address: { name: '张三', mobile: '13800138000', province: '浙江省', city: '杭州市', district: '西湖区', town: '', detail: '文三路 100 号' },
     coupon_id: null,
     remark: '',
     status: 'wait_pay',
