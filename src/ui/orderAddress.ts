@@ -31,7 +31,18 @@ function asAddress(v: unknown): AddressRecord | Absent {
   if (!isRecord(value)) return ABSENT;
   const id = value.id;
   if ((typeof id !== 'number' && typeof id !== 'string') || id === '') return ABSENT;
-  return value as AddressRecord;
+  // Every field a reader shows is a text, so a record stored by another writer draws too.
+  const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+  return {
+    ...value,
+    id,
+    name: text(value.name),
+    mobile: text(value.mobile),
+    province: text(value.province),
+    city: text(value.city),
+    district: text(value.district),
+    detail: text(value.detail),
+  };
 }
 
 /**

@@ -17,7 +17,6 @@ export interface AddressRecord {
   is_default?: number | string;
   latitude?: string;
   longitude?: string;
-  [key: string]: unknown;
 }
 
 /** The book: every address in one list. */
@@ -43,7 +42,6 @@ export interface AddressSaveParams {
 export interface DistrictEntry {
   id: Id;
   name: string;
-  [key: string]: unknown;
 }
 
 export interface DistrictList {
@@ -57,5 +55,4 @@ export interface LocationInfo {
   district?: string;
   street_number?: string;
   address?: string;
-  [key: string]: unknown;
 }
