@@ -6,4 +6,6 @@ export const routes: RouteDef[] = [
   { route: 'goods/goods/goods', load: () => import('@/shopping/goods/goods/goods.vue'), title: '商品详情' },
   // The order list that the my page's order tabs open on a state (`current`).
   { route: 'order/order/order', load: () => import('@/shopping/order/order/order.vue'), title: 'title.order' },
+  // The cashier, where every created order is paid.
+  { route: 'other/pay/pay', load: () => import('@/shopping/other/pay/pay.vue'), title: '收银台' },
 ];
