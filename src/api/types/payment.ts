@@ -32,7 +32,6 @@ export interface PayDataRecord {
   prepayid?: string;
   timestamp?: string | number;
   sign?: string;
-  [field: string]: unknown;
 }
 
 /** A card given with a paid purchase. */
