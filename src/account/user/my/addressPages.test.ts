@@ -1,0 +1,75 @@
+import { describe, expect, it, vi } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
+import { fakes, requestPath } from '@/platform/testing';
+import { platform } from '@/platform';
+import { mountPage } from '@/app/testing/pageHarness';
+import { SELECT_ORDER_ADDRESS } from '@/ui/orderAddress';
+import addreceiving from './addreceiving.vue';
+import addressmanage from './addressmanage.vue';
+
+const book = [
+  { id: 1, name: '张三', mobile: '13800138000', province: '浙江省', city: '杭州市', district: '西湖区', detail: '文三路 100 号', is_default: 1 },
+  { id: 2, name: '李四', mobile: '13900139000', province: '浙江省', city: '杭州市', district: '滨江区', detail: '江南大道 200 号', is_default: 0 },
+];
+const sent = (path: string) => fakes.transport.requests.filter((r) => requestPath(r.url) === path);
+
+async function filledForm() {
+  const page = await mountPage(addreceiving, {}, 'user/my/addreceiving');
+  const vm = page.wrapper.vm as unknown as { form: { name: string; phone: string; region: string[]; details: string } };
+  Object.assign(vm.form, { name: '王五', phone: '13700137000', region: ['浙江省', '杭州市', '西湖区'], details: '文三路 1 号' });
+  return page;
+}
+
+describe('address form', () => {
+  it('a refused save keeps the form for another try; an accepted one is sent once and goes back after its message', async () => {
+    fakes.transport.routes.set('/user/address-save', () => ({ code: 1, msg: '服务繁忙' }));
+    const { wrapper } = await filledForm();
+    const save = wrapper.find('[data-testid="address-save"]');
+    await save.trigger('click');
+    await flushPromises();
+    expect(fakes.navigation.calls).toEqual([]);
+
+    fakes.transport.routes.set('/user/address-save', () => ({ code: 0, msg: '保存成功', data: { id: 9 } }));
+    vi.useFakeTimers();
+    for (let i = 0; i < 5; i++) await save.trigger('click');
+    await vi.advanceTimersByTimeAsync(1499);
+    expect(fakes.navigation.calls).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(sent('/user/address-save')).toHaveLength(2);
+    expect(fakes.feedback.toasts.map((t) => t.title)).toContain('保存成功');
+    expect(fakes.navigation.calls).toEqual([['navigateBack', 1]]);
+  });
+
+  it('without a position says 定位失败 and asks the server nothing', async () => {
+    vi.mocked(platform.location.getLocation).mockRejectedValueOnce(new Error('denied'));
+    const { wrapper } = await mountPage(addreceiving, {}, 'user/my/addreceiving');
+    await wrapper.find('[data-testid="address-locate"]').trigger('click');
+    await flushPromises();
+    expect(fakes.feedback.toasts.map((t) => t.title)).toEqual(['定位失败']);
+    expect(sent('/diy-new/get-location-info')).toEqual([]);
+  });
+});
+
+describe('address book', () => {
+  it('a failed list offers a retry, which shows the book', async () => {
+    fakes.transport.routes.set('/user/address-list', () => ({ code: 1, msg: '服务繁忙' }));
+    const { wrapper } = await mountPage(addressmanage, {}, 'user/my/addressmanage');
+    expect(wrapper.find('[data-testid="address-failed"]').exists()).toBe(true);
+    fakes.transport.routes.set('/user/address-list', () => ({ code: 0, msg: '', data: { list: book } }));
+    await wrapper.find('[data-testid="address-failed"] button').trigger('click');
+    await flushPromises();
+    expect(wrapper.findAll('[data-testid="address-item"]')).toHaveLength(2);
+  });
+
+  it('in pick mode an action on a row does not pick it; a tap on the row does', async () => {
+    fakes.transport.routes.set('/user/address-list', () => ({ code: 0, msg: '', data: { list: book } }));
+    const { wrapper } = await mountPage(addressmanage, { is_order: '1' }, 'user/my/addressmanage');
+    const second = wrapper.findAll('[data-testid="address-item"]')[1];
+    await second.find('[data-testid="address-edit"]').trigger('click');
+    expect(fakes.storage.keys()).not.toContain(SELECT_ORDER_ADDRESS);
+    expect(fakes.navigation.calls).toEqual([['navigateTo', '/user/my/addreceiving?id=2']]);
+    await second.trigger('click');
+    expect(JSON.parse(fakes.storage.get<string>(SELECT_ORDER_ADDRESS) ?? '')).toMatchObject({ id: 2, name: '李四' });
+    expect(fakes.navigation.calls.at(-1)).toEqual(['navigateBack', 1]);
+  });
+});
