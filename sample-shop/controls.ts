@@ -4,6 +4,7 @@ import type { ShopState, ShopFault } from './state';
 import { FAULT_KINDS } from './state';
 import { overrideFigures, SAMPLE_USER, type FiguresOverride } from './domain/users';
 import { placeOrder, type OrderGifts } from './domain/orders';
+import { amountCents } from './domain/withdrawals';
 
 export interface ControlAnswer {
   status: number;
@@ -27,7 +28,8 @@ function readFault(body: Record<string, unknown>): ShopFault | string {
  * reset: a fresh state (done by the caller, which owns the states).
  * audit {status, is_ali_shenhe}: the audit flags.  delay {delays: {path: ms}}: slow answers.
  * fault {path, kind, times?, msg?} adds a fault; {clear: true} removes them all.
- * requests: what the shop received.  state {my: {...}}: replaces the my page's figures.
+ * requests: what the shop received.  state {my: {...}}: replaces the my page's figures;
+ * state {balance: "50.00"}: the sample user's balance.
  * order {total, gifts?}: an unpaid order of the sample user of `total` (decimal text), with
  * the sample gifts when `gifts` is true; answers its `order_id`, `order_no` and `add_time`.
  */
@@ -55,8 +57,13 @@ export function control(what: string, state: ShopState, body: Record<string, unk
     case 'requests':
       return { status: 200, body: state.requests.map(({ headers, ...r }) => ({ ...r, authorization: headers.authorization ?? null })) };
     case 'state': {
-      const unknown = Object.keys(body).filter((k) => k !== 'my');
-      if (unknown.length) return refused(`state: the shop has no settable state ${unknown.join(', ')} (known: my)`);
+      const unknown = Object.keys(body).filter((k) => k !== 'my' && k !== 'balance');
+      if (unknown.length) return refused(`state: the shop has no settable state ${unknown.join(', ')} (known: my, balance)`);
+      if (body.balance !== undefined) {
+        const cents = typeof body.balance === 'string' ? amountCents(body.balance) : null;
+        if (cents === null) return refused('state: balance must be a decimal text such as "50.00"');
+        state.users.balances.set(SAMPLE_USER.id, cents);
+      }
       if (body.my !== undefined) {
         if (!isObject(body.my)) return refused('state: my must be an object');
         overrideFigures(state, body.my as FiguresOverride);

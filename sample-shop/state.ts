@@ -7,6 +7,7 @@ import { createPaymentsState, type PaymentsState } from './domain/payments';
 import { createAddressesState, seedSampleAddresses, type AddressesState } from './domain/addresses';
 import { createCouponsState, type CouponsState } from './domain/coupons';
 import { createContentState, type ContentState } from './domain/content';
+import { createWithdrawalsState, seedSampleWithdrawals, type WithdrawalsState } from './domain/withdrawals';
 import type { WireOp } from './types';
 
 export interface RecordedRequest {
@@ -50,6 +51,7 @@ export interface ShopState {
   addresses: AddressesState;
   coupons: CouponsState;
   content: ContentState;
+  withdrawals: WithdrawalsState;
 }
 
 /** A fresh state; it holds the signed-in sample user, so browser tests can open signed-in pages. */
@@ -67,9 +69,11 @@ export function createState(): ShopState {
     addresses: createAddressesState(),
     coupons: createCouponsState(),
     content: createContentState(),
+    withdrawals: createWithdrawalsState(),
   };
   seedSampleUser(state);
   seedSampleAddresses(state, SAMPLE_USER.id);
+  seedSampleWithdrawals(state);
   return state;
 }
 

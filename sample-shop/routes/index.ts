@@ -9,6 +9,7 @@ import { cartRoutes } from './cart';
 import { myRoutes } from './my';
 import { payRoutes } from './pay';
 import { addressRoutes } from './addresses';
+import { withdrawRoutes } from './withdraw';
 
 /** Every call the sample shop answers. A feature adds its own routes record here. */
 export const allRoutes = routeTable({
@@ -22,4 +23,5 @@ export const allRoutes = routeTable({
   my: myRoutes,
   pay: payRoutes,
   addresses: addressRoutes,
+  withdraw: withdrawRoutes,
 });

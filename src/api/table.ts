@@ -32,6 +32,7 @@ import { decl as storeSwitchModule } from './modules/storeSwitch';
 import { decl as flashSaleModule } from './modules/flashSale';
 import { decl as serviceHomeModule } from './modules/serviceHome';
 import { decl as cartModule } from './modules/cart';
+import { decl as balanceCashModule } from './modules/balanceCash';
 
 /** The groups of `$allrequest`, in their usual order. */
 export const groupDecls = {
@@ -70,6 +71,7 @@ export const moduleDecls = {
   flashSale: flashSaleModule,
   serviceHome: serviceHomeModule,
   cart: cartModule,
+  balanceCash: balanceCashModule,
 } as const;
 
 function rows(kind: ApiTableRow['kind'], tables: Readonly<Record<string, GroupDecl>>): ApiTableRow[] {

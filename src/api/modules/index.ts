@@ -11,6 +11,7 @@ import { decl as storeSwitchDecl } from './storeSwitch';
 import { decl as flashSaleDecl } from './flashSale';
 import { decl as serviceHomeDecl } from './serviceHome';
 import { decl as cartDecl } from './cart';
+import { decl as balanceCashDecl } from './balanceCash';
 
 export const passport = defineGroup(passportDecl);
 export const insurance = defineGroup(insuranceDecl);
@@ -19,6 +20,7 @@ export const liveRooms = defineGroup(liveRoomsDecl);
 export const storeSwitch = defineGroup(storeSwitchDecl);
 export const flashSale = defineGroup(flashSaleDecl);
 export const serviceHome = defineGroup(serviceHomeDecl);
+export const balanceCash = defineGroup(balanceCashDecl);
 
 const cartCalls = defineGroup(cartDecl);
 type CartCalls = GroupMethods<typeof cartDecl>;
@@ -61,4 +63,5 @@ export const { get_list } = liveRooms;
 export const { getStoreSwitch } = storeSwitch;
 export const { seckillActivity } = flashSale;
 export const { profitList } = serviceHome;
+export const { cashApply, getPrice } = balanceCash;
 export { getCartList, deleteCart, updateNum };

@@ -14,3 +14,4 @@ export type * from './content';
 export type * from './order';
 export type * from './payment';
 export type * from './address';
+export type * from './withdraw';

@@ -6,4 +6,6 @@ export const routes: RouteDef[] = [
   { route: 'user/my/addressmanage', load: () => import('@/account/user/my/addressmanage.vue'), title: 'title.addressManage' },
   // One address, new or (`id`) saved.
   { route: 'user/my/addreceiving', load: () => import('@/account/user/my/addreceiving.vue'), title: 'title.addReceiving' },
+  // Withdrawing commission, or balance with `type=balance`.
+  { route: 'user/shop/cash', load: () => import('@/account/user/shop/cash.vue'), title: 'title.cash' },
 ];

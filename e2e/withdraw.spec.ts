@@ -1,0 +1,87 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import { shop, shopRequests, useBrowser } from './harness';
+import { SAMPLE_USER, SAMPLE_USER_TOKEN } from '../sample-shop/domain/users';
+
+const b = useBrowser();
+const visible = (route: string) => `.page-host[data-route="${route}"]:visible`;
+const CASH = 'user/shop/cash';
+const signedIn = { token: SAMPLE_USER_TOKEN, userInfo: SAMPLE_USER };
+
+const sent = async (path: string) => (await shopRequests()).filter((r) => r.path === path);
+const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text).waitFor();
+
+/** Taps the same control ten times in one go, as an impatient thumb does. */
+const tapTenTimes = (l: Locator) => l.evaluate((el: HTMLElement) => {
+  for (let i = 0; i < 10; i++) el.click();
+});
+
+async function chooseMethod(page: Page, form: Locator, label: string): Promise<void> {
+  await form.getByTestId('withdraw-method').tap();
+  await form.getByTestId('withdraw-method-row').getByText(label).tap();
+}
+
+describe('withdrawing', () => {
+  it('commission: figures, checks, withdraw all, one application for ten taps, then back', async () => {
+    const page = await b.open('/' + CASH, signedIn);
+    const form = page.locator(visible(CASH));
+    await form.getByText('可提现余额88.50元，').waitFor();
+    for (const text of ['提现方式', '请选择提现方式', '提现金额', '全部提现', '立即提现']) await form.getByText(text, { exact: true }).first().waitFor();
+    assert.equal(await form.getByText('每天最多提现金额').count(), 0);
+
+    await form.getByTestId('withdraw-submit').tap();
+    await toast(page, '请选择提现方式');
+
+    await form.getByTestId('withdraw-method').tap();
+    await form.getByTestId('withdraw-method-row').getByText('银行卡').waitFor();
+    await form.getByTestId('withdraw-add-method').getByText('添加提现方式').waitFor();
+    await form.getByTestId('withdraw-method-row').getByText('银行卡').tap();
+    await form.getByTestId('withdraw-method').getByText('工商银行(1234)').waitFor();
+
+    await form.getByTestId('withdraw-amount').fill('12.345');
+    await form.getByTestId('withdraw-submit').tap();
+    await toast(page, '请输入正确的提现金额');
+    assert.equal((await sent('/share/cash-submit')).length, 0);
+
+    await form.getByText('全部提现').tap();
+    assert.equal(await form.getByTestId('withdraw-amount').inputValue(), '88.50');
+    await shop('delay', { delays: { '/share/cash-submit': 400 } });
+    await tapTenTimes(form.getByTestId('withdraw-submit'));
+    await page.locator('.van-dialog').getByText('申请成功').waitFor();
+    const applied = await sent('/share/cash-submit');
+    assert.equal(applied.length, 1);
+    assert.deepEqual({ cash: applied[0].body.cash, type: applied[0].body.type, cash_type: applied[0].body.cash_type }, { cash: '88.50', type: 'bank_card', cash_type: '0' });
+    await page.locator('.van-dialog').getByText('确定').tap();
+    await page.waitForURL((u) => !u.hash.includes(CASH));
+  });
+
+  it('balance: the fee, the daily maximum and the balance; a WeChat account by its name', async () => {
+    await shop('state', { balance: '50' });
+    const page = await b.open(`/${CASH}?type=balance`, signedIn);
+    const form = page.locator(visible(CASH));
+    await form.getByText('提现需加收5%手续费,每天最多提现金额1000，可提现余额50元，').waitFor();
+    await chooseMethod(page, form, '微信');
+    await form.getByTestId('withdraw-method').getByText('微信(wx_abc)').waitFor();
+    await form.getByTestId('withdraw-amount').fill('20');
+    await form.getByTestId('withdraw-submit').tap();
+    await page.locator('.van-dialog').getByText('申请成功').waitFor();
+    const applied = await sent('/recharge/cash-apply');
+    assert.deepEqual(applied.map((r) => [r.body.cash, r.body.type]), [['20', 'wechat']]);
+    // The info loaded again after the application shows what the balance holds now.
+    await form.getByText('可提现余额30元，').waitFor();
+  });
+
+  it('a refused application keeps the method and the amount and shows the shop\'s message once', async () => {
+    const page = await b.open('/' + CASH, signedIn);
+    const form = page.locator(visible(CASH));
+    await form.getByText('可提现余额88.50元，').waitFor();
+    await chooseMethod(page, form, '银行卡');
+    await form.getByTestId('withdraw-amount').fill('100');
+    await form.getByTestId('withdraw-submit').tap();
+    await toast(page, '提现金额不能大于可提现佣金');
+    assert.equal(await page.locator('.van-dialog:visible').count(), 0);
+    assert.equal(await form.getByTestId('withdraw-amount').inputValue(), '100');
+    await form.getByTestId('withdraw-method').getByText('工商银行(1234)').waitFor();
+  });
+});
