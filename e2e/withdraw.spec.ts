@@ -72,7 +72,7 @@ describe('withdrawing', () => {
     await form.getByText('可提现余额30元，').waitFor();
   });
 
-  it('a refused application keeps the method and the amount and shows the shop\'s message once', async () => {
+  it('a refused application shows the shop\'s message and keeps the method and the amount', async () => {
     const page = await b.open('/' + CASH, signedIn);
     const form = page.locator(visible(CASH));
     await form.getByText('可提现余额88.50元，').waitFor();

@@ -12,7 +12,6 @@ export interface PayoutAccount {
   bank?: string;
   branch?: string;
   card_no?: string;
-  [field: string]: unknown;
 }
 
 /** What a withdraw form shows (the `data` of `share.cash`, and a balance info once mapped). */
@@ -56,7 +55,6 @@ export interface WithdrawRecord {
   price: string | number;
   addtime: string;
   status: string;
-  [field: string]: unknown;
 }
 
 export interface CashDetailParams {
