@@ -2,7 +2,7 @@
 // form shares: the method row text, the kind labels, the amount test and the resident identity
 // number test. Identity and card numbers are personal data: nothing here logs or keeps them, and
 // an account shows only as its method row does (a card by its bank and last four characters).
-import { t } from '@/core/i18n';
+import { t, type MessageKey } from '@/core/i18n';
 import { toString4 } from '@/core/filters';
 import { compare, ofCents, parse } from '@/core/money';
 import type { PayoutAccount, WithdrawInfo } from '@/api/types';
@@ -21,7 +21,7 @@ export function accountOfType(list: readonly PayoutAccount[] | null | undefined,
   return list.find((a) => a && a.type === kind);
 }
 
-const KIND_KEYS: Readonly<Record<MethodKind, string>> = {
+const KIND_KEYS: Readonly<Record<MethodKind, MessageKey>> = {
   wechat: 'shop.wx',
   alipay: 'shop.alipay',
   bank_card: 'shop.card',
