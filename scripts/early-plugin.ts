@@ -87,7 +87,7 @@ export function earlyStartPlugin(opts: EarlyStartOptions): Plugin {
         const files = JSON.stringify({ home, widgets });
         const code = await buildScript(opts.entry, opts.alias, mode);
         const script = `globalThis.__firstScreenFiles=${files};\n${code}`.replace(/<\/script/gi, '<\\/script');
-        return [{ tag: 'script', children: script, injectTo: 'head-prepend' }];
+        return [{ tag: 'script', children: script, injectTo: 'head' }];
       },
     },
   };
