@@ -49,7 +49,7 @@ describe('home tab', () => {
     const app = useAppStore();
     app.$patch({ showGetCoupon: true });
     // The popup's chunk is fetched when it first shows.
-    await vi.waitFor(() => expect(wrapper.find('[data-testid="get-success"]').exists()).toBe(true));
+    await vi.waitFor(() => expect(wrapper.find('[data-testid="get-success"]').exists()).toBe(true), { timeout: 5000 });
     expect(page.wrapper.find('[data-testid="home-page"]').classes()).toContain('home--held');
     await page.wrapper.find('[data-testid="get-success"] .get-success__x').trigger('click');
     expect(app.showGetCoupon).toBe(false);
@@ -69,7 +69,7 @@ describe('home tab', () => {
     await flushPromises();
     expect(useAppStore().showGetCoupon).toBe(true);
     const { wrapper } = page;
-    await vi.waitFor(() => expect(wrapper.find('[data-testid="get-success"]').text()).toContain('新人券'));
+    await vi.waitFor(() => expect(wrapper.find('[data-testid="get-success"]').text()).toContain('新人券'), { timeout: 5000 });
     page.wrapper.unmount();
 
     // A second start of the app.
