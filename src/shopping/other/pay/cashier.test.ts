@@ -35,7 +35,8 @@ describe('the cashier rules', () => {
     ['the input way when offered', 4, ways, 4],
     ['the first way when the input way is not offered', 3, ways, 1],
     ['the first way for a member purchase without a way', undefined, ways, 1],
-    ['none without ways', 1, [], null],
+    ['the input way when the list holds only the face-pay placeholder', 1, [{ payment: 0, name: '', icon: '' }], 1],
+    ['none without ways or an input way', undefined, [], null],
   ])('starting way: %s', (_case, payType, list, way) => {
     expect(startingWay(payType, list)).toBe(way);
   });

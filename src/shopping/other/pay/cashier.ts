@@ -31,10 +31,23 @@ export function readPayInput(query: Readonly<Record<string, string | undefined>>
   return input as PayInput;
 }
 
-/** The way chosen at start: the input's when the list offers it, else the list's first. */
+/**
+ * A placeholder entry (code 0 without a name) stands for no way: the face-pay page hands one
+ * over with the way it chose in `payData.pay_type`.
+ */
+export function isPlaceholderWay(w: PayWay): boolean {
+  return codeOf(w.payment) === 0 && !w.name;
+}
+
+/**
+ * The way chosen at start: the input's when the list offers it, else the list's first; with
+ * nothing but placeholders in the list, the input's.
+ */
 export function startingWay(payType: unknown, list: readonly PayWay[]): number | null {
-  const offered = list.find((w) => samePayCode(w.payment, payType));
-  return codeOf((offered ?? list[0])?.payment);
+  const ways = list.filter((w) => !isPlaceholderWay(w));
+  if (!ways.length) return codeOf(payType);
+  const offered = ways.find((w) => samePayCode(w.payment, payType));
+  return codeOf((offered ?? ways[0]).payment);
 }
 
 /** What remains to pay: the amount less the balance when it is chosen, never below 0. */

@@ -180,4 +180,33 @@ describe('cashier page', () => {
     expect(toasts()).toEqual(['无法打开支付页面']);
     expect(p.wrapper.find('[data-testid="pay-button"]').attributes('disabled')).toBeUndefined();
   });
+
+  it.each([
+    ['under review with the second flag: the placeholder', 1, 1, true],
+    ['under review without it: the cashier', 1, 0, false],
+    ['not under review: the cashier', 0, 1, false],
+  ])('audit mode %s', async (_case, status, ali, placeholder) => {
+    shop();
+    const app = useAppStore();
+    app.setShenheStatus(status);
+    app.setShenheAliStatus(ali);
+    const p = await open();
+    expect(p.wrapper.find('[data-testid="pay-button"]').exists()).toBe(!placeholder);
+  });
+
+  it('without the balance settings it still pays, and offers to ask again', async () => {
+    shop();
+    let refuse = true;
+    fakes.transport.routes.set('/order/pay-offline-setting', () =>
+      refuse ? { code: 1, msg: '服务繁忙', data: {} } : { code: 0, msg: '', data: { user_account_money: '5.00', use_combine_pay: 1 } },
+    );
+    const p = await open();
+    await vi.waitFor(() => expect(toasts()).toEqual(['服务繁忙']));
+    expect(p.wrapper.find('[data-testid="pay-balance"]').exists()).toBe(false);
+    expect(text(p, 'pay-button')).toBe('支付￥12.50');
+    refuse = false;
+    await p.wrapper.find('.cashier__retry').trigger('click');
+    await flushPromises();
+    expect(text(p, 'pay-balance')).toContain('（可用￥5.00）');
+  });
 });
