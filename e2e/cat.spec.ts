@@ -66,7 +66,7 @@ describe('category tab', () => {
     await first.locator('.classify-goods__name').tap();
     await page.locator('.page-host[data-route="goods/goods/goods"]:visible').waitFor();
     assert.match(page.url(), /#\/goods\/goods\/goods\?id=\d+$/);
-    await page.getByTestId('goods-placeholder').waitFor();
+    await page.locator('.page-host[data-route="goods/goods/goods"]:visible').getByTestId('goods-name').waitFor();
   });
 
   it('adds a goods with its options to the cart of a signed-in shopper', async () => {

@@ -8,6 +8,7 @@ import { createAddressesState, seedSampleAddresses, type AddressesState } from '
 import { createCouponsState, type CouponsState } from './domain/coupons';
 import { createContentState, type ContentState } from './domain/content';
 import { createWithdrawalsState, seedSampleWithdrawals, type WithdrawalsState } from './domain/withdrawals';
+import { createGoodsPageState, type GoodsPageState } from './domain/goodsPage';
 import type { WireOp } from './types';
 
 export interface RecordedRequest {
@@ -52,6 +53,7 @@ export interface ShopState {
   coupons: CouponsState;
   content: ContentState;
   withdrawals: WithdrawalsState;
+  goodsPage: GoodsPageState;
 }
 
 /** A fresh state; it holds the signed-in sample user, so browser tests can open signed-in pages. */
@@ -70,6 +72,7 @@ export function createState(): ShopState {
     coupons: createCouponsState(),
     content: createContentState(),
     withdrawals: createWithdrawalsState(),
+    goodsPage: createGoodsPageState(),
   };
   seedSampleUser(state);
   seedSampleAddresses(state, SAMPLE_USER.id);

@@ -75,6 +75,7 @@ export interface Outlet {
 export const outlets: readonly Outlet[] = [
   { id: 1, name: '西湖门店', address: '浙江省杭州市西湖区文三路 100 号', latitude: '30.274085', longitude: '120.155070', open_time: '09:00', close_time: '21:00' },
   { id: 2, name: '滨江门店', address: '浙江省杭州市滨江区江南大道 200 号', latitude: '30.208420', longitude: '120.210380', open_time: '10:00', close_time: '22:00' },
+  { id: 3, name: '西湖店', address: '浙江省杭州市西湖区北山街 8 号', latitude: '30.259000', longitude: '120.130000', open_time: '09:00', close_time: '22:00' },
 ];
 
 /** Money of the catalogue ("12.50") in integer cents, read as text so no float rounding creeps in. */

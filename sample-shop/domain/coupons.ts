@@ -17,6 +17,7 @@ export const offers: readonly CouponOffer[] = [
   { id: 1, name: '满100减10', min_cents: 10000, sub_cents: 1000, valid_days: 30 },
   { id: 2, name: '无门槛5元券', min_cents: 0, sub_cents: 500, valid_days: 7 },
   { id: 3, name: '满300减50', min_cents: 30000, sub_cents: 5000, valid_days: 30 },
+  { id: 4, name: '满99.9减10.5', min_cents: 9990, sub_cents: 1050, valid_days: 30 },
 ];
 
 export type CouponStatus = 'unused' | 'used' | 'expired';

@@ -1,6 +1,6 @@
 import { ok, page } from '../types';
 import type { Routes } from '../routing';
-import { categories, goodsByIds, goodsOfCategory, outlets, sortGoods } from '../domain/catalogue';
+import { categories, goodsByIds, goodsOfCategory, sortGoods } from '../domain/catalogue';
 
 const size = (v: unknown, fallback: number) => Math.min(50, Math.max(1, Number(v) || fallback));
 
@@ -17,10 +17,6 @@ export const catalogRoutes: Routes = {
     const keyword = String(req.params.keyword ?? '').trim();
     const rows = goodsOfCategory(req.params.cat_id).filter((g) => !keyword || g.name.includes(keyword));
     return ok(page(sortGoods(rows, req.params.sort, req.params.sort_type), req.params.page, size(req.params.limit ?? req.params.pageSize, 10)));
-  },
-  'GET /goods/get-md-address': (req) => {
-    const chosen = outlets.find((o) => o.id === Number(req.params.md_id)) ?? outlets[0];
-    return ok({ ...chosen, distance: chosen.id === 1 ? '1.2km' : '8.6km' });
   },
   'GET /diy/goods': (req) => {
     const ids = String(req.params.goods_ids ?? '').split(',').map(Number).filter(Boolean);

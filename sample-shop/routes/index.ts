@@ -10,6 +10,7 @@ import { myRoutes } from './my';
 import { payRoutes } from './pay';
 import { addressRoutes } from './addresses';
 import { withdrawRoutes } from './withdraw';
+import { goodsPageRoutes } from './goodsPage';
 
 /** Every call the sample shop answers. A feature adds its own routes record here. */
 export const allRoutes = routeTable({
@@ -24,4 +25,5 @@ export const allRoutes = routeTable({
   pay: payRoutes,
   addresses: addressRoutes,
   withdraw: withdrawRoutes,
+  goodsPage: goodsPageRoutes,
 });

@@ -24,7 +24,7 @@ export function firstChoice(groups: readonly GoodsAttrGroup[]): (GoodsAttr | nul
 }
 
 /** The options as the cart call takes them, or `null` while a group has no choice. */
-export function cartAttr(groups: readonly GoodsAttrGroup[], chosen: readonly (GoodsAttr | null)[]): { attr_group_id: unknown; attr_group_name: string; attr_id: unknown; attr_name: string }[] | null {
+export function cartAttr(groups: readonly GoodsAttrGroup[], chosen: readonly (GoodsAttr | null)[]): ChosenAttr[] | null {
   const out = [];
   for (let i = 0; i < groups.length; i++) {
     const a = chosen[i];
@@ -32,6 +32,25 @@ export function cartAttr(groups: readonly GoodsAttrGroup[], chosen: readonly (Go
     out.push({ attr_group_id: groups[i].attr_group_id, attr_group_name: groups[i].attr_group_name, attr_id: a.attr_id, attr_name: a.attr_name });
   }
   return out;
+}
+
+/** What the popup was opened for: the cart, buying, or both buttons. */
+export type ChooserAction = 'cart' | 'buy' | 'both';
+
+/** One chosen option as the cart call and the order submit query take it. */
+export interface ChosenAttr {
+  attr_group_id: unknown;
+  attr_group_name: string;
+  attr_id: unknown;
+  attr_name: string;
+}
+
+/** The most the shopper may take: the stock, capped by a purchase limit above 0; `null` when neither says. */
+export function maxNumber(stock: number | null, limit: unknown): number | null {
+  const l = Math.floor(Number(limit));
+  const cap = Number.isFinite(l) && l > 0 ? l : null;
+  if (stock === null) return cap;
+  return cap === null ? stock : Math.min(stock, cap);
 }
 
 /** The goods' stock as a whole number, or `null` when the record does not say. */

@@ -68,9 +68,13 @@ export interface SubmitEntry {
   [field: string]: unknown;
 }
 
-/** Query keys besides `submit`; each is written only when set. */
+/**
+ * Query keys besides `submit`; each is written only when set. `is_pt` 1 marks a group buy:
+ * with `pt_number` it joins that group, without it the order opens a new group.
+ */
 export const SUBMIT_EXTRA_KEYS = [
   'verify_card_id',
+  'is_pt',
   'pt_number',
   'is_seckill',
   'activity_cut_price_order_id',

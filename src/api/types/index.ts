@@ -15,3 +15,4 @@ export type * from './order';
 export type * from './payment';
 export type * from './address';
 export type * from './withdraw';
+export type * from './goodsDetail';
