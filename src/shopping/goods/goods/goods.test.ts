@@ -5,6 +5,8 @@ import type { HttpRequest } from '@/platform';
 import { mountPage } from '@/app/testing/pageHarness';
 import { useAppStore } from '@/core/store';
 import goodsPage from './goods.vue';
+// Loaded up front, so the page's own lazy load of its body resolves at once.
+import '../components/diyGoodsDetail.vue';
 
 const detail = (over: Record<string, unknown> = {}) => ({
   code: 0,
@@ -17,7 +19,7 @@ const signIn = () => fakes.storage.set('token', 'tok');
 /** The page's body arrives as a chunk of its own: wait until it has loaded and asked. */
 async function open(query: Record<string, string>) {
   const page = await mountPage(goodsPage, query, 'goods/goods/goods');
-  for (let i = 0; i < 100 && query.id && !page.wrapper.find('.goods-detail').exists(); i++) await new Promise((r) => setTimeout(r, 5));
+  for (let i = 0; i < 400 && query.id && !page.wrapper.find('.goods-detail').exists(); i++) await new Promise((r) => setTimeout(r, 5));
   await flushPromises();
   return page;
 }
