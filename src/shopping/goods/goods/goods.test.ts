@@ -79,10 +79,10 @@ describe('goods page', () => {
     fakes.transport.routes.set('/goods/detail', () => (fail ? { code: 1, msg: '商品不存在', data: {} } : detail()));
     const { wrapper } = await open({ id: '5' });
     await new Promise((r) => setTimeout(r, 150));
-    expect(wrapper.find('[data-testid="goods-failed"]').exists()).toBe(true);
+    expect(wrapper.find('[data-testid="load-failed"]').exists()).toBe(true);
     expect(fakes.feedback.toasts.map((t) => t.title)).toEqual(['商品不存在']);
     fail = false;
-    await wrapper.find('[data-testid="goods-failed"] button').trigger('click');
+    await wrapper.find('[data-testid="load-failed"] button').trigger('click');
     await flushPromises();
     expect(wrapper.find('[data-testid="goods-name"]').text()).toBe('手环');
     expect(calls('/goods/detail').map((r) => [param(r, 'id'), param(r, 'is_pt')])).toEqual([
