@@ -4,6 +4,7 @@
 import { fromCents, parse, type Cents } from '@/core/money';
 import { priceAfterZero, priceBeforeZero } from '@/core/filters';
 import type { CutOrder, GoodsCoupon, GoodsInfo } from '@/api/types';
+import type { MessageKey } from '@/core/i18n';
 
 /** Two-decimal text of an amount, or `fallback` when it is no amount. */
 function format(v: unknown, fallback = '0.00'): string {
@@ -118,7 +119,7 @@ function couponAmount(v: unknown): string {
 }
 
 /** The discount row's text of a coupon ("消费满99.90元减10.50元", "领取8.5折优惠券"). */
-export function couponText(c: GoodsCoupon | null | undefined, t: (key: string) => string): string {
+export function couponText(c: GoodsCoupon | null | undefined, t: (key: MessageKey) => string): string {
   if (!c) return '';
   if (Number(c.discount_type) === 1) return `领取${text(c.discount)}折优惠券`;
   return `${t('diy.discount1')}${couponAmount(c.min_price)}${t('diy.discount2')}${couponAmount(c.sub_price)}${t('order.integral3')}`;
@@ -158,7 +159,7 @@ export interface ButtonsInput {
   cartBtn: ButtonLook;
   buyBtn: ButtonLook;
   /** Texts that follow the locale. */
-  t: (key: string) => string;
+  t: (key: MessageKey) => string;
 }
 
 export interface BuyButtons {
