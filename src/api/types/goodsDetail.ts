@@ -1,5 +1,6 @@
 import type { Id } from './common';
 import type { GoodsAttrGroup } from './goods';
+import type { AddressRecord } from './address';
 
 /** What the goods page asks for: the goods and the activity it is shown under. */
 export interface GoodsDetailParams {
@@ -17,7 +18,6 @@ export interface PtActivity {
   sale_num?: number | string;
   head_integral?: number | string;
   head_is_free?: number | string;
-  [field: string]: unknown;
 }
 
 /** One picture or video of the goods' swiper. */
@@ -63,7 +63,6 @@ export interface GoodsInfo {
   attr_group_list?: GoodsAttrGroup[];
   /** The rich-text description (server HTML). */
   detail?: string;
-  [field: string]: unknown;
 }
 
 /** A coupon offered on the goods page. */
@@ -78,7 +77,6 @@ export interface GoodsCoupon {
   /** 0 not received, 1 received. */
   is_receive: number | string;
   receive_content?: string;
-  [field: string]: unknown;
 }
 
 /** A comment shown on the goods page. */
@@ -87,7 +85,6 @@ export interface GoodsComment {
   avatar_url?: string;
   content: string;
   addtime?: string;
-  [field: string]: unknown;
 }
 
 /** A shortcut item of the bottom bar. */
@@ -98,19 +95,6 @@ export interface GoodsNavEntry {
   link?: { open_type?: string; link?: string; [field: string]: unknown };
   /** The cart item carries the cart count. */
   showCartNum?: boolean;
-  [field: string]: unknown;
-}
-
-/** A delivery address as the address book hands it over. */
-export interface GoodsAddress {
-  id?: Id;
-  name?: string;
-  mobile?: string;
-  province?: string;
-  city?: string;
-  district?: string;
-  detail?: string;
-  [field: string]: unknown;
 }
 
 /** An outlet near the shopper, as the goods page shows it. */
@@ -120,7 +104,6 @@ export interface GoodsShop {
   address?: string;
   distance?: string;
   mobile?: string;
-  [field: string]: unknown;
 }
 
 /** The `data` of the goods detail answer. */
@@ -128,7 +111,7 @@ export interface GoodsDetailData {
   goods: GoodsInfo;
   /** JSON text of the page template that orders the sections; absent for the default order. */
   template?: string;
-  address?: GoodsAddress | null;
+  address?: AddressRecord | null;
   shop?: GoodsShop | null;
   freight?: string;
   is_area?: number | string;
@@ -142,7 +125,6 @@ export interface GoodsDetailData {
   no_num?: number | string | boolean;
   out_line?: number | string | boolean;
   disabled_text?: string;
-  [field: string]: unknown;
 }
 
 /** The price, stock and picture of one choice of options. */
@@ -168,7 +150,6 @@ export interface CutOrder {
   pay_price: string;
   total_price: string;
   min_price: string;
-  [field: string]: unknown;
 }
 
 export interface GoodsQrcodeParams {

@@ -4,9 +4,6 @@ import type { GoodsInfo, GoodsNavEntry } from '@/api/types';
 import type { ChosenAttr } from '@/ui/goodsAddCart';
 import type { OrderSubmitInput, SubmitEntry } from '@/ui/orderHandoff';
 
-/** The address book hands the chosen address back under this key. */
-export const SELECT_ORDER_ADDRESS = 'SELECT_ORDER_ADDRESS';
-
 export type SectionName = 'goodsSwiper' | 'goodsIntroduce' | 'goodsDiscount' | 'goodsAttribute' | 'goodsComment' | 'goodsRichText' | 'goodsFootNav';
 
 /** The sections, in order, when the answer brings no page template. */
