@@ -11,6 +11,7 @@ import { payRoutes } from './pay';
 import { addressRoutes } from './addresses';
 import { withdrawRoutes } from './withdraw';
 import { goodsPageRoutes } from './goodsPage';
+import { allianceRoutes } from './alliance';
 
 /** Every call the sample shop answers. A feature adds its own routes record here. */
 export const allRoutes = routeTable({
@@ -26,4 +27,5 @@ export const allRoutes = routeTable({
   addresses: addressRoutes,
   withdraw: withdrawRoutes,
   goodsPage: goodsPageRoutes,
+  alliance: allianceRoutes,
 });

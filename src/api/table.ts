@@ -33,6 +33,7 @@ import { decl as flashSaleModule } from './modules/flashSale';
 import { decl as serviceHomeModule } from './modules/serviceHome';
 import { decl as cartModule } from './modules/cart';
 import { decl as balanceCashModule } from './modules/balanceCash';
+import { decl as allianceModule } from './modules/alliance';
 
 /** The groups of `$allrequest`, in their usual order. */
 export const groupDecls = {
@@ -72,6 +73,7 @@ export const moduleDecls = {
   serviceHome: serviceHomeModule,
   cart: cartModule,
   balanceCash: balanceCashModule,
+  alliance: allianceModule,
 } as const;
 
 function rows(kind: ApiTableRow['kind'], tables: Readonly<Record<string, GroupDecl>>): ApiTableRow[] {

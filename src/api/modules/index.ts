@@ -12,6 +12,7 @@ import { decl as flashSaleDecl } from './flashSale';
 import { decl as serviceHomeDecl } from './serviceHome';
 import { decl as cartDecl } from './cart';
 import { decl as balanceCashDecl } from './balanceCash';
+import { decl as allianceDecl } from './alliance';
 
 export const passport = defineGroup(passportDecl);
 export const insurance = defineGroup(insuranceDecl);
@@ -65,3 +66,20 @@ export const { seckillActivity } = flashSale;
 export const { profitList } = serviceHome;
 export const { cashApply, getPrice } = balanceCash;
 export { getCartList, deleteCart, updateNum };
+
+const allianceCalls = defineGroup(allianceDecl);
+type AllianceCalls = GroupMethods<typeof allianceDecl>;
+type AllianceParams<K extends keyof AllianceCalls> = NonNullable<Parameters<AllianceCalls[K]>[0]>;
+
+/**
+ * The store alliance module. Each call sends a copy of the caller's record (the pages keep
+ * theirs as their filter form) and never the blocking indicator: the pages show their lists'
+ * own loading state.
+ */
+export const alliance = {
+  getOrderList: (params: AllianceParams<'getOrderList'>) => allianceCalls.getOrderList({ ...params }),
+  getShopList: (params: AllianceParams<'getShopList'>) => allianceCalls.getShopList({ ...params }),
+  getSearchParams: (params: AllianceParams<'getSearchParams'>) => allianceCalls.getSearchParams({ ...params }),
+  getAddress: (params?: AllianceParams<'getAddress'>) => allianceCalls.getAddress({ ...params }),
+} as const;
+

@@ -16,3 +16,4 @@ export type * from './payment';
 export type * from './address';
 export type * from './withdraw';
 export type * from './goodsDetail';
+export type * from './alliance';
