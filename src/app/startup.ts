@@ -12,7 +12,7 @@ import { isRecord } from '@/core/records';
 import { installFilters } from '@/core/filters';
 import { installI18n, setLocale } from '@/core/i18n';
 import { utils } from '@/core/utils';
-import { uploadImage } from '@/core/upload';
+import type { uploadImage as uploadImageNow } from '@/core/upload';
 import { Emit } from '@/core/emit';
 import { installSetData } from '@/core/setData';
 import { setAuditFlagsLoader } from '@/core/audit';
@@ -24,6 +24,9 @@ import type getSuccessComponent from '@/ui/getSuccess.vue';
 
 // Shows only when the shopper has just received coupons: fetched then, not with the entry.
 const getSuccess = defineAsyncComponent(() => import('@/ui/getSuccess.vue')) as unknown as typeof getSuccessComponent;
+
+/** Picture upload, fetched with its first use: no page of the first screen uploads. */
+const uploadImage: typeof uploadImageNow = (...args) => import('@/core/upload').then((m) => m.uploadImage(...args));
 
 type Answer = { code?: unknown } | null | undefined;
 type Rec = Record<string, unknown>;
