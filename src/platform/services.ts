@@ -83,6 +83,14 @@ export interface Media {
   chooseVideo(options?: { sourceType?: ('album' | 'camera')[]; maxDuration?: number }): Promise<PickedFile & { duration?: number }>;
   previewImage(urls: string[], current?: number | string): void;
   saveImageToPhotosAlbum(path: string): Promise<void>;
+  /**
+   * The photo album's write permission: whether saving is allowed now, asking for it, and the
+   * app's permission settings (resolving with whether saving is allowed on return). A browser
+   * saves by download and needs none of them, so it leaves them out.
+   */
+  albumAllowed?(): Promise<boolean>;
+  requestAlbum?(): Promise<boolean>;
+  openAlbumSettings?(): Promise<boolean>;
   /** The scanned text; rejects when the user cancels. */
   scanCode(): Promise<string>;
 }

@@ -14,11 +14,16 @@ export interface ShareSheetOptions {
   params: GoodsQrcodeParams;
   /** Shown when the poster's download fails; nothing when empty. */
   downloadFailText: string;
+  /** Ask for the album permission before saving (the coupon sheet). */
+  checkAlbum?: boolean;
 }
 
 export interface ShareSheet {
   img_src: Ref<string>;
   imgshow: Ref<boolean>;
+  /** False while the open-settings control lies over the save button (album permission refused). */
+  openSettingBtnHidden: Ref<boolean>;
+  handleSetting(): Promise<void>;
   previewImg(): void;
   /** Confirms, downloads and saves the poster; resolves when done. */
   saveEwm(): Promise<void>;
@@ -28,7 +33,31 @@ export interface ShareSheet {
 export function useShareSheet(o: ShareSheetOptions): ShareSheet {
   const img_src = ref('');
   const imgshow = ref(false);
+  const openSettingBtnHidden = ref(true);
   let saving = false;
+
+  /** Whether the album may be written, asking for it once when it may not; a refusal shows the settings control. */
+  async function albumReady(): Promise<boolean> {
+    const media = platform.media;
+    if (!media.albumAllowed) return true;
+    try {
+      if (await media.albumAllowed()) return true;
+      if (media.requestAlbum && (await media.requestAlbum())) return true;
+    } catch {
+      // Counted as refused.
+    }
+    openSettingBtnHidden.value = false;
+    return false;
+  }
+
+  async function handleSetting(): Promise<void> {
+    try {
+      const allowed = platform.media.openAlbumSettings ? await platform.media.openAlbumSettings() : true;
+      openSettingBtnHidden.value = allowed;
+    } catch {
+      openSettingBtnHidden.value = false;
+    }
+  }
 
   async function generate(): Promise<void> {
     try {
@@ -50,6 +79,7 @@ export function useShareSheet(o: ShareSheetOptions): ShareSheet {
     if (!img_src.value || saving) return;
     saving = true;
     try {
+      if (o.checkAlbum && !(await albumReady())) return;
       const ok = await showModal(t('order.prompt'), t('common.shareContent'));
       if (!ok) return;
       let file;
@@ -81,5 +111,5 @@ export function useShareSheet(o: ShareSheetOptions): ShareSheet {
   }
 
   void generate();
-  return { img_src, imgshow, previewImg, saveEwm, shareWx };
+  return { img_src, imgshow, openSettingBtnHidden, handleSetting, previewImg, saveEwm, shareWx };
 }
