@@ -84,4 +84,51 @@ describe('withdrawing', () => {
     assert.equal(await form.getByTestId('withdraw-amount').inputValue(), '100');
     await form.getByTestId('withdraw-method').getByText('工商银行(1234)').waitFor();
   });
+
+  it('adding a payout account: from the form through the list; messages, the identity test, one save for ten taps', async () => {
+    const page = await b.open('/' + CASH, signedIn);
+    const form = page.locator(visible(CASH));
+    await form.getByText('可提现余额88.50元，').waitFor();
+    await form.getByTestId('withdraw-method').tap();
+    await form.getByTestId('withdraw-add-method').tap();
+    const list = page.locator(visible('user/share/pay-list'));
+    await list.getByTestId('payout-row-bank_card').getByText('工商银行(1234)').waitFor();
+    await list.getByTestId('payout-row-alipay').getByText('未添加').waitFor();
+    await list.getByTestId('payout-row-bank_card').tap();
+
+    const add = page.locator(visible('user/share/add-card'));
+    await add.locator('.page-nav__title').getByText('添加银行卡').waitFor();
+    await add.getByTestId('payout-submit').tap();
+    for (const text of ['请输入姓名', '请输入账号', '请输入银行名称', '请输入支行', '请输入身份证号']) await add.getByText(text, { exact: true }).waitFor();
+    await add.getByPlaceholder('请输入身份证号').fill('123');
+    await add.getByPlaceholder('请输入支行').tap();
+    await add.getByText('身份证号不正确').waitFor();
+
+    await add.getByPlaceholder('请输入正确的姓名').fill('张三');
+    await add.getByPlaceholder('请输入银行卡账号').fill('6217000000005678');
+    await add.getByPlaceholder('如:中国银行, 中国邮政').fill('建设银行');
+    await add.getByPlaceholder('请输入支行').fill('朝阳支行');
+    await add.getByPlaceholder('请输入身份证号').fill('11010519491231002X');
+    await shop('delay', { delays: { '/share/add-withdraw': 400 } });
+    await tapTenTimes(add.getByTestId('payout-submit'));
+    await toast(page, '添加成功');
+    await list.getByTestId('payout-row-bank_card').getByText('建设银行(5678)').waitFor();
+    const saved = await sent('/share/add-withdraw');
+    assert.equal(saved.length, 1);
+    assert.equal(saved[0].op, 'POST');
+    assert.deepEqual(saved[0].body, { ...saved[0].body, type: 'bank_card', name: '张三', account: '6217000000005678', bank: '建设银行', branch: '朝阳支行', card_no: '11010519491231002X' });
+    // The identity number went in the body only, never in an address.
+    assert.ok(!(await shopRequests()).some((r) => r.url.includes('11010519491231002X')));
+  });
+
+  it('an account the shop refuses keeps the form filled in', async () => {
+    const page = await b.open('/user/share/add-card?type=wechat', signedIn);
+    const add = page.locator(visible('user/share/add-card'));
+    await add.getByPlaceholder('请输入微信账号').fill('0000');
+    await add.getByPlaceholder('请输入正确的姓名').fill('张三');
+    assert.equal(await add.getByPlaceholder('请输入支行').count(), 0);
+    await add.getByTestId('payout-submit').tap();
+    await toast(page, '账号已存在');
+    assert.equal(await add.getByPlaceholder('请输入微信账号').inputValue(), '0000');
+  });
 });
