@@ -16,7 +16,7 @@ function place(props: Record<string, unknown>) {
     await w.find('form').trigger('submit');
     await flushPromises();
   };
-  const messages = () => w.findAll('.van-field__error-message').map((e) => e.text());
+  const messages = () => w.findAll('.payout-form__error').map((e) => e.text());
   return { w, save, field, fill, submit, messages };
 }
 
