@@ -11,7 +11,6 @@ import { decl as storeSwitchDecl } from './storeSwitch';
 import { decl as flashSaleDecl } from './flashSale';
 import { decl as serviceHomeDecl } from './serviceHome';
 import { decl as cartDecl } from './cart';
-import { decl as balanceCashDecl } from './balanceCash';
 import { decl as allianceDecl } from './alliance';
 
 export const passport = defineGroup(passportDecl);
@@ -21,7 +20,6 @@ export const liveRooms = defineGroup(liveRoomsDecl);
 export const storeSwitch = defineGroup(storeSwitchDecl);
 export const flashSale = defineGroup(flashSaleDecl);
 export const serviceHome = defineGroup(serviceHomeDecl);
-export const balanceCash = defineGroup(balanceCashDecl);
 
 const cartCalls = defineGroup(cartDecl);
 type CartCalls = GroupMethods<typeof cartDecl>;
@@ -64,7 +62,6 @@ export const { get_list } = liveRooms;
 export const { getStoreSwitch } = storeSwitch;
 export const { seckillActivity } = flashSale;
 export const { profitList } = serviceHome;
-export const { cashApply, getPrice } = balanceCash;
 export { getCartList, deleteCart, updateNum };
 
 const allianceCalls = defineGroup(allianceDecl);

@@ -6,10 +6,11 @@ export const routes: RouteDef[] = [
   { route: 'user/my/addressmanage', load: () => import('@/account/user/my/addressmanage.vue'), title: 'title.addressManage' },
   // One address, new or (`id`) saved.
   { route: 'user/my/addreceiving', load: () => import('@/account/user/my/addreceiving.vue'), title: 'title.addReceiving' },
-  // Withdrawing commission, or balance with `type=balance`.
-  { route: 'user/shop/cash', load: () => import('@/account/user/shop/cash.vue'), title: 'title.cash' },
+  // Withdrawing commission, or balance with `type=balance`. The withdrawal pages put their
+  // titles from the catalog on load, so the texts come with the pages.
+  { route: 'user/shop/cash', load: () => import('@/account/user/shop/cash.vue'), title: '提现' },
   // The payout accounts, one per kind; a row opens the form of its kind.
-  { route: 'user/share/pay-list', load: () => import('@/account/user/share/pay-list.vue'), title: 'mdAdmin.withdrawMethods' },
+  { route: 'user/share/pay-list', load: () => import('@/account/user/share/pay-list.vue'), title: '提现方式' },
   // Registers a payout account of `type`.
-  { route: 'user/share/add-card', load: () => import('@/account/user/share/add-card.vue'), title: 'mdAdmin.addMethod' },
+  { route: 'user/share/add-card', load: () => import('@/account/user/share/add-card.vue'), title: '添加提现方式' },
 ];
