@@ -2,6 +2,7 @@ import { fail, needUser, ok, refusedOr } from '../types';
 import type { Routes } from '../routing';
 import { findGoods, readAttr } from '../domain/catalogue';
 import { addToCart, cartOf, removeRows, setRowNum, type CartRow } from '../domain/carts';
+import { outletSells } from '../domain/outlets';
 
 function listAnswer(rows: CartRow[]) {
   const list = rows.flatMap((r) => {
@@ -43,7 +44,8 @@ function cartIds(raw: unknown): number[] | null {
 
 export const cartRoutes: Routes = {
   // The shopper's cart: the mall's own rows; the sample shop has no other merchants.
-  'POST /cart/list': (req) => needUser(req, (u) => ok(listAnswer(cartOf(req.state, u.id)))),
+  // The rows the chosen outlet (`md_id`) sells; the others wait for an outlet that has them.
+  'POST /cart/list': (req) => needUser(req, (u) => ok(listAnswer(cartOf(req.state, u.id).filter((r) => outletSells(req.params.md_id, r.goods_id))))),
   // Adds a goods with its options; the same goods with the same options adds to its row.
   'POST /cart/add-cart': (req) =>
     needUser(req, (u) => {

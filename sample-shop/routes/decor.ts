@@ -20,6 +20,7 @@ export const decorRoutes: Routes = {
       city: '杭州市',
       district: '西湖区',
       address: '浙江省杭州市西湖区文三路',
+      street_number: '文三路90号',
       latitude: String(req.params.latitude ?? store.store.latitude),
       longitude: String(req.params.longitude ?? store.store.longitude),
     }),

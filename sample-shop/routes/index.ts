@@ -12,6 +12,7 @@ import { addressRoutes } from './addresses';
 import { withdrawRoutes } from './withdraw';
 import { goodsPageRoutes } from './goodsPage';
 import { allianceRoutes } from './alliance';
+import { outletRoutes } from './outlets';
 
 /** Every call the sample shop answers. A feature adds its own routes record here. */
 export const allRoutes = routeTable({
@@ -28,4 +29,5 @@ export const allRoutes = routeTable({
   withdraw: withdrawRoutes,
   goodsPage: goodsPageRoutes,
   alliance: allianceRoutes,
+  outlets: outletRoutes,
 });

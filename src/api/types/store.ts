@@ -78,11 +78,47 @@ export interface StoreAppInfo {
   store_name?: string;
 }
 
-/** One outlet of the outlet list; the app itself reads `id` and `name`. */
+/**
+ * One outlet of the outlet list, as the list call answers it; the outlet picker adds `latitude`
+ * and `longitude`, split from `coordinate`, before it stores the record.
+ */
 export interface OutletRecord {
   id?: Id;
   name?: string;
+  mobile?: string;
+  cover_url?: string;
+  province_name?: string;
+  city_name?: string;
+  district_name?: string;
   address?: string;
+  /** Latitude, a comma, longitude. */
+  coordinate?: string;
   latitude?: number | string;
   longitude?: number | string;
+  /** Formatted by the server ("1.2km"); shown as it comes. */
+  distance?: string;
+  /** 0: closed by the outlet's manager. */
+  open_status?: number | string;
+  /** 0: open all day; otherwise by `start_time` and `end_time` ("08:00"). */
+  shop_time_type?: number | string;
+  start_time?: string;
+  end_time?: string;
+}
+
+/** A page of the outlet list: the position searched around, a name to match, or the next page. */
+export interface MdListParams {
+  page: number;
+  keyword?: string;
+  longitude?: number | string;
+  latitude?: number | string;
+  /** Present on the calls for a further page. */
+  loadMore?: boolean;
+}
+
+/** The address at a position. */
+export interface LocationInfo {
+  province?: string;
+  city?: string;
+  district?: string;
+  street_number?: string;
 }
