@@ -114,11 +114,3 @@ export interface MdListParams {
   /** Present on the calls for a further page. */
   loadMore?: boolean;
 }
-
-/** The address at a position. */
-export interface LocationInfo {
-  province?: string;
-  city?: string;
-  district?: string;
-  street_number?: string;
-}
