@@ -123,7 +123,7 @@ describe('outlet picker forward', () => {
       .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
       .join('&');
     const page = await b.open(`/pages/md/md-list?${q}`);
-    await page.locator(visible('shop/md/md-list')).locator('[data-testid="md-list-placeholder"]').waitFor();
+    await page.locator(visible('shop/md/md-list')).getByTestId('md-list').waitFor();
     assert.deepEqual(hashQuery(page.url()), query);
     // The forward page replaced itself: one page on the stack.
     assert.equal(await page.locator('.page-host[data-route="pages/md/md-list"]').count(), 0);

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { fakes, platform } from '@/platform/testing';
-import { LocationPrivacyError, UnsupportedError, type HttpRequest } from '@/platform';
+import { UnsupportedError, type HttpRequest } from '@/platform';
+import { LocationPrivacyError } from '@/platform/locationErrors';
 import type { OutletRecord } from '@/api/types';
 import { useAppStore } from '@/core/store';
 import { mountPage, type MountedPage } from '@/app/testing/pageHarness';
