@@ -1,7 +1,8 @@
 // The shop's outlets: 45 branch stores around one position in Hangzhou, each with its distance
-// from there, its hours and whether its manager has closed it. Outlets 1 to 3 are the ones the
-// goods page knows; 12 "文三店" is the one the picker's journeys choose. The list is the same
-// for every session.
+// from there, its hours and whether its manager has closed it. Outlets 1 to 3 are the
+// catalogue's (the goods page's), with their names and places; 12 "文三店" is the one the
+// picker's journeys choose. The list is the same for every session.
+import { outlets as catalogueOutlets } from './catalogue';
 
 /** Where the outlets are counted from: the shopper's position in the browser tests. */
 export const CENTRE = { latitude: 30.274085, longitude: 120.15507 };
@@ -34,9 +35,6 @@ const ALL_DAY: Hours = { open_status: 1, shop_time_type: 0, start_time: '', end_
 
 // Outlets with something to show; the rest are plain all-day outlets.
 const SPECIAL: Record<number, { name: string; address: string; hours?: Hours; goods_ids?: number[] }> = {
-  1: { name: '西湖门店', address: '文三路 100 号' },
-  2: { name: '滨江门店', address: '江南大道 200 号' },
-  3: { name: '西湖店', address: '文三路 120 号' },
   4: { name: '古荡店', address: '古墩路 8 号', hours: { open_status: 0, shop_time_type: 0, start_time: '', end_time: '' } },
   5: { name: '黄龙店', address: '曙光路 15 号', hours: { open_status: 1, shop_time_type: 1, start_time: '08:00', end_time: '23:59' } },
   6: { name: '武林店', address: '体育场路 30 号', hours: { open_status: 1, shop_time_type: 1, start_time: '09:30', end_time: '18:00' } },
@@ -45,12 +43,16 @@ const SPECIAL: Record<number, { name: string; address: string; hours?: Hours; go
   20: { name: '文三西路店', address: '文三西路 210 号' },
 };
 
+/** "浙江省杭州市西湖区北山街 8 号" without its province, city and district. */
+const streetOf = (address: string) => address.replace(/^.+?省.+?市.+?区/, '');
+
 function outlet(id: number): ShopOutlet {
-  const s = SPECIAL[id];
+  const known = catalogueOutlets.find((o) => o.id === id);
+  const s = known ? { name: known.name, address: streetOf(known.address) } : SPECIAL[id];
   const metres = id * 100;
   // Spread along a line north-east of the centre, about as far as `metres` says.
-  const lat = (CENTRE.latitude + metres / 111000 / Math.SQRT2).toFixed(6);
-  const lng = (CENTRE.longitude + metres / 96000 / Math.SQRT2).toFixed(6);
+  const lat = known?.latitude ?? (CENTRE.latitude + metres / 111000 / Math.SQRT2).toFixed(6);
+  const lng = known?.longitude ?? (CENTRE.longitude + metres / 96000 / Math.SQRT2).toFixed(6);
   return {
     id,
     name: s?.name ?? `示例${id}号店`,
@@ -62,8 +64,8 @@ function outlet(id: number): ShopOutlet {
     address: s?.address ?? `示例路 ${id} 号`,
     coordinate: `${lat},${lng}`,
     metres,
-    ...(s?.hours ?? ALL_DAY),
-    ...(s?.goods_ids ? { goods_ids: s.goods_ids } : {}),
+    ...(SPECIAL[id]?.hours ?? ALL_DAY),
+    ...(SPECIAL[id]?.goods_ids ? { goods_ids: SPECIAL[id].goods_ids } : {}),
   };
 }
 
