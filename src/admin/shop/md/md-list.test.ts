@@ -60,7 +60,7 @@ const bottom = async (p: MountedPage) => {
 async function search(p: MountedPage, text: string) {
   const box = p.wrapper.find('input');
   await box.setValue(text);
-  await box.trigger('keypress', { keyCode: 13 });
+  await p.wrapper.find('form').trigger('submit');
   await settle();
 }
 const noOutletTicked = (p: MountedPage) => p.wrapper.find('[data-testid="md-none"]').attributes('aria-pressed') === 'true';
