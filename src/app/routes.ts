@@ -6,9 +6,10 @@ import { routes as storefront } from './routes/storefront';
 import { routes as shopping } from './routes/shopping';
 import { routes as account } from './routes/account';
 import { routes as admin } from './routes/admin';
+import { routes as local } from './routes/local';
 
 /** The route files by subsystem folder. */
-export const routeFiles = { storefront, shopping, account, admin } as const;
+export const routeFiles = { storefront, shopping, account, admin, local } as const;
 
 export const routes: RouteDef[] = Object.values(routeFiles).flat();
 

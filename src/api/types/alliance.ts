@@ -112,6 +112,10 @@ export interface AllianceShopListParams {
   /** Metres, as text. */
   distance?: string;
   sort_type?: string;
+  /** The label of the last filter slot that has one (sort, else distance, else category). */
+  name?: string;
+  /** The category name the search page was opened with, while that category stays chosen. */
+  cat_name?: string;
   /** JSON text of the chosen options, [{name, value}]. */
   option?: string;
 }
