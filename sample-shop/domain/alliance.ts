@@ -26,10 +26,13 @@ export interface AllianceCategory {
   config?: AllianceOptionGroup[];
 }
 
+/** The food category's id, as the alliance home's category row links it. */
+export const FOOD = 5;
+
 /** Two groups of the first category share the option "推荐"; the third category has no groups. */
 export const allianceCategories: readonly AllianceCategory[] = [
   {
-    common_cat_id: 1,
+    common_cat_id: FOOD,
     cat_name: '美食',
     cat_num: 12,
     config: [
@@ -41,10 +44,17 @@ export const allianceCategories: readonly AllianceCategory[] = [
   { common_cat_id: 3, cat_name: '丽人' },
 ];
 
+/** The districts around the shop's city, offered when the search parameters carry a position. */
 export const allianceDistricts = [
   { id: 1, name: '西湖区' },
   { id: 2, name: '滨江区' },
   { id: 3, name: '上城区' },
+] as const;
+
+/** Without a position the filter offers the city's districts farther out. */
+export const outerDistricts = [
+  { id: 11, name: '余杭区' },
+  { id: 12, name: '萧山区' },
 ] as const;
 
 export interface AllianceGoods {
@@ -81,10 +91,11 @@ const NAMES = [
   '川味火锅', '港式烧腊', '一品包子', '巷子烤肉', '湘味小炒',
   '乐享桌游', '麦霸KTV', '雅致美容', '素食小院', '甜品工坊',
 ];
-const CATEGORY_OF = [1, 1, 1, 1, 1, 2, 2, 2, 2, 2, 3, 3, 3, 3, 3, 1, 1, 1, 1, 1, 2, 2, 3, 1, 1];
+const F = FOOD;
+const CATEGORY_OF = [F, F, F, F, F, 2, 2, 2, 2, 2, 3, 3, 3, 3, 3, F, F, F, F, F, 2, 2, 3, F, F];
 
 function optionsOf(cat: number, i: number): { name: string; value: string }[] {
-  if (cat === 1) {
+  if (cat === FOOD) {
     const taste = ['推荐', '川菜', '粤菜'][i % 3];
     const spend = i % 2 ? '50元以上' : '50元以下';
     return [
@@ -133,6 +144,8 @@ export const allianceStores: readonly AllianceStore[] = NAMES.map((name, i) => {
     delete store.rank;
     delete store.sales;
   }
+  // The food store the browser tests read a whole card of: score, sales, spend, tags, three goods.
+  if (i === 3) Object.assign(store, { rank: 4.8, sales: 120, per_spend: '35' });
   return store;
 });
 

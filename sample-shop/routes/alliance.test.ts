@@ -24,8 +24,8 @@ describe('alliance store list', () => {
     ['a keyword', { keyword: 'KTV' }, (id: number) => byId(id).name.includes('KTV')],
     [
       'an option of one group',
-      { common_cat_id: 1, option: JSON.stringify([{ name: '口味', value: '推荐' }]) },
-      (id: number) => byId(id).common_cat_id === 1 && byId(id).options.some((o) => o.name === '口味' && o.value === '推荐'),
+      { common_cat_id: 5, option: JSON.stringify([{ name: '口味', value: '推荐' }]) },
+      (id: number) => byId(id).common_cat_id === 5 && byId(id).options.some((o) => o.name === '口味' && o.value === '推荐'),
     ],
   ])('narrows the list by %s', async (_, filter, keep) => {
     const found = await list({ page: 1, ...filter });

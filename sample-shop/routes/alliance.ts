@@ -4,6 +4,7 @@ import {
   addressesWithPosition,
   allianceCategories,
   allianceDistricts,
+  outerDistricts,
   discoveryKeywords,
   findStores,
   ordersOf,
@@ -19,11 +20,14 @@ export const allianceRoutes: Routes = {
     const found = page(findStores(req.params), req.params.page, PAGE_SIZE);
     return ok({ ...found, list: found.list.map(storeCard) });
   },
-  'GET /store/search-params': (req) =>
-    ok({
+  // The districts around the position sent; without one, the districts farther out.
+  'GET /store/search-params': (req) => {
+    const placed = req.params.latitude !== undefined && req.params.latitude !== '' && req.params.longitude !== undefined && req.params.longitude !== '';
+    return ok({
       search: allianceCategories,
-      location: { detail: String(req.params.name ?? req.params.address ?? '') || '浙江省杭州市西湖区', district_list: allianceDistricts },
-    }),
+      location: { detail: String(req.params.name ?? req.params.address ?? '') || '浙江省杭州市西湖区', district_list: placed ? allianceDistricts : outerDistricts },
+    });
+  },
   'GET /store/user-address': (req) => needUser(req, (u) => ok(addressesWithPosition(req.state, u.id))),
   'GET /order/saas': (req) => needUser(req, () => ok(page(ordersOf(req.params.status), req.params.page, PAGE_SIZE))),
   // Visited stores, a page of ten; a page past the end is the empty list.
