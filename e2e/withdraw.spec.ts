@@ -131,4 +131,26 @@ describe('withdrawing', () => {
     await toast(page, '账号已存在');
     assert.equal(await add.getByPlaceholder('请输入微信账号').inputValue(), '0000');
   });
+
+  it('records: opened on 已打款 it asks status 2; 全部 asks -1 and scrolling ends with 加载完毕', async () => {
+    const RECORDS = 'user/cash/cash';
+    const page = await b.open(`/${RECORDS}?index=3`, signedIn);
+    const box = page.locator(visible(RECORDS));
+    await box.locator('.page-nav__title').getByText('提现明细').waitFor();
+    assert.equal(await box.locator('[role="tab"][aria-selected="true"]').textContent().then((s) => s?.trim()), '已打款');
+    const row = box.getByTestId('cash-record').filter({ hasText: '提现至微信' }).filter({ hasText: '￥10.00' });
+    await row.first().waitFor();
+    assert.ok((await sent('/share/cash-detail')).every((r) => r.query.status === '2' && r.query.cash_type === '0'));
+
+    await box.getByRole('tab', { name: '全部' }).tap();
+    await box.getByTestId('cash-record').nth(9).waitFor();
+    assert.equal((await sent('/share/cash-detail')).at(-1)?.query.status, '-1');
+    for (let i = 0; i < 10 && !(await box.getByTestId('cash-records-end').isVisible()); i++) {
+      await box.evaluate((el) => el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 400)));
+      await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await page.waitForTimeout(300);
+    }
+    await box.getByTestId('cash-records-end').getByText('加载完毕').waitFor();
+    assert.equal(await box.getByTestId('cash-record').count(), 20);
+  });
 });

@@ -13,4 +13,6 @@ export const routes: RouteDef[] = [
   { route: 'user/share/pay-list', load: () => import('@/account/user/share/pay-list.vue'), title: '提现方式' },
   // Registers a payout account of `type`.
   { route: 'user/share/add-card', load: () => import('@/account/user/share/add-card.vue'), title: '添加提现方式' },
+  // The withdrawal records by status (`index`), of `cash_type` earnings.
+  { route: 'user/cash/cash', load: () => import('@/account/user/cash/cash.vue'), title: '提现明细' },
 ];
