@@ -9,6 +9,7 @@ import { createCouponsState, type CouponsState } from './domain/coupons';
 import { createContentState, type ContentState } from './domain/content';
 import { createWithdrawalsState, seedSampleWithdrawals, type WithdrawalsState } from './domain/withdrawals';
 import { createGoodsPageState, type GoodsPageState } from './domain/goodsPage';
+import { createAllianceState, type AllianceState } from './domain/alliance';
 import type { WireOp } from './types';
 
 export interface RecordedRequest {
@@ -54,6 +55,7 @@ export interface ShopState {
   content: ContentState;
   withdrawals: WithdrawalsState;
   goodsPage: GoodsPageState;
+  alliance: AllianceState;
 }
 
 /** A fresh state; it holds the signed-in sample user, so browser tests can open signed-in pages. */
@@ -73,6 +75,7 @@ export function createState(): ShopState {
     content: createContentState(),
     withdrawals: createWithdrawalsState(),
     goodsPage: createGoodsPageState(),
+    alliance: createAllianceState(),
   };
   seedSampleUser(state);
   seedSampleAddresses(state, SAMPLE_USER.id);

@@ -5,6 +5,49 @@
 import { addressesOf } from './addresses';
 import type { ShopState } from '../state';
 
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+/** What a session remembers: the position its last search parameters carried. */
+export interface AllianceState {
+  position: Position | null;
+}
+
+export const createAllianceState = (): AllianceState => ({ position: null });
+
+/** Remembers a position the search parameters carried; one that is missing or not numeric is none. */
+export function rememberPosition(state: ShopState, latitude: unknown, longitude: unknown): boolean {
+  const lat = Number(latitude);
+  const lng = Number(longitude);
+  const given = latitude !== undefined && latitude !== '' && longitude !== undefined && longitude !== '';
+  if (!given || !Number.isFinite(lat) || !Number.isFinite(lng)) return false;
+  state.alliance.position = { latitude: lat, longitude: lng };
+  return true;
+}
+
+/** The city centre the stores' fixed distances are measured from. */
+const CENTRE: Position = { latitude: 30.2741, longitude: 120.1551 };
+const EARTH = 6371000;
+const rad = (d: number) => (d * Math.PI) / 180;
+
+function metresBetween(a: Position, b: Position): number {
+  const dLat = rad(b.latitude - a.latitude);
+  const dLng = rad(b.longitude - a.longitude);
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLng / 2) ** 2;
+  return Math.round(2 * EARTH * Math.asin(Math.sqrt(h)));
+}
+
+/** The point `metres` from the centre on the bearing `degrees`. */
+function placeAt(metres: number, degrees: number): Position {
+  const d = metres / EARTH;
+  return {
+    latitude: CENTRE.latitude + (d * Math.cos(rad(degrees)) * 180) / Math.PI,
+    longitude: CENTRE.longitude + (d * Math.sin(rad(degrees)) * 180) / Math.PI / Math.cos(rad(CENTRE.latitude)),
+  };
+}
+
 function picture(label: string, colour: string): string {
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">` +
@@ -77,8 +120,10 @@ export interface AllianceStore {
   goods_list: AllianceGoods[];
   common_cat_id: number;
   district_id: number;
-  /** Metres from the shopper's place. */
+  /** Metres from the city centre. */
   distance: number;
+  /** Where the store is: `distance` from the centre. */
+  position: Position;
   /** The options of its category the store offers, as {group name, option}. */
   options: { name: string; value: string }[];
 }
@@ -138,6 +183,7 @@ export const allianceStores: readonly AllianceStore[] = NAMES.map((name, i) => {
     common_cat_id: cat,
     district_id: (i % 3) + 1,
     distance: 300 + ((i * 997) % 12000),
+    position: placeAt(300 + ((i * 997) % 12000), (i * 47) % 360),
     options: optionsOf(cat, i),
   };
   if (i === 2) {
@@ -172,33 +218,41 @@ function readOptions(raw: unknown): { name: string; value: string }[] {
   }
 }
 
-const SORTS: Record<string, (a: AllianceStore, b: AllianceStore) => number> = {
-  '1': (a, b) => a.distance - b.distance,
+type Found = AllianceStore & { metres: number };
+
+const SORTS: Record<string, (a: Found, b: Found) => number> = {
+  '1': (a, b) => a.metres - b.metres,
   '2': (a, b) => (b.rank ?? 0) - (a.rank ?? 0),
   '3': (a, b) => (b.sales ?? 0) - (a.sales ?? 0),
   '4': (a, b) => Number(a.per_spend) - Number(b.per_spend),
   '5': (a, b) => Number(b.per_spend) - Number(a.per_spend),
 };
 
-/** The stores a search finds, in the order it asks for (`sort_type` "0" or none: the alliance's own). */
-export function findStores(f: StoreFilter): AllianceStore[] {
+/**
+ * The stores a search finds, in the order it asks for (`sort_type` "0" or none: the alliance's
+ * own). Distances are measured from `from`, the position the session's search parameters
+ * carried, else from the city centre.
+ */
+export function findStores(f: StoreFilter, from: Position | null = null): AllianceStore[] {
   const keyword = given(f.keyword) ? String(f.keyword).trim() : '';
   const options = readOptions(f.option);
-  const rows = allianceStores.filter(
+  const measured: Found[] = allianceStores.map((s) => ({ ...s, metres: from ? metresBetween(from, s.position) : s.distance }));
+  const rows = measured.filter(
     (s) =>
       (!keyword || s.name.includes(keyword) || s.tags.some((t) => t.includes(keyword))) &&
       (!given(f.common_cat_id) || s.common_cat_id === Number(f.common_cat_id)) &&
       (!given(f.district_id) || s.district_id === Number(f.district_id)) &&
-      (!given(f.distance) || s.distance <= Number(f.distance)) &&
+      (!given(f.distance) || s.metres <= Number(f.distance)) &&
       options.every((o) => s.options.some((so) => so.name === o.name && so.value === o.value)),
   );
   const sort = SORTS[String(f.sort_type ?? '')];
-  return sort ? [...rows].sort((a, b) => sort(a, b) || a.id - b.id) : rows;
+  const ordered = sort ? [...rows].sort((a, b) => sort(a, b) || a.id - b.id) : rows;
+  return ordered.map(({ metres: _m, ...s }) => s);
 }
 
 /** A store as the list answers it: without the fields the search reads. */
-export function storeCard(s: AllianceStore): Omit<AllianceStore, 'common_cat_id' | 'district_id' | 'distance' | 'options'> {
-  const { common_cat_id: _c, district_id: _d, distance: _m, options: _o, ...card } = s;
+export function storeCard(s: AllianceStore): Omit<AllianceStore, 'common_cat_id' | 'district_id' | 'distance' | 'position' | 'options'> {
+  const { common_cat_id: _c, district_id: _d, distance: _m, position: _p, options: _o, ...card } = s;
   return card;
 }
 

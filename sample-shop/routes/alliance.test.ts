@@ -47,4 +47,18 @@ describe('alliance store list', () => {
   it('an option text that is not JSON chooses nothing', async () => {
     expect((await list({ page: 1, option: '推荐' })).list).toHaveLength(10);
   });
+
+  it('measures distances from the position the search parameters carried, for the session', async () => {
+    const shop = createShop();
+    const far = allianceStores.reduce((a, b) => (b.distance > a.distance ? b : a));
+    const names = async (params: Record<string, string | number>) => ((await callShop(shop, '/store/list', params)).data as Paged).list.map((s) => s.id);
+    const bare = (await callShop(shop, '/store/search-params')).data as { location: { district_list: { name: string }[] } };
+    expect(bare.location.district_list.map((d) => d.name)).not.toContain('西湖区');
+    expect(await names({ page: 1, district_id: far.district_id, distance: '500' })).not.toContain(far.id);
+
+    const there = (await callShop(shop, '/store/search-params', { latitude: far.position.latitude, longitude: far.position.longitude })).data as typeof bare;
+    expect(there.location.district_list.map((d) => d.name)).toContain('西湖区');
+    expect((await names({ page: 1, sort_type: '1' }))[0]).toBe(far.id);
+    expect(await names({ page: 1, district_id: far.district_id, distance: '500' })).toContain(far.id);
+  });
 });

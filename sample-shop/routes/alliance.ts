@@ -5,6 +5,7 @@ import {
   allianceCategories,
   allianceDistricts,
   outerDistricts,
+  rememberPosition,
   discoveryKeywords,
   findStores,
   ordersOf,
@@ -15,14 +16,16 @@ import {
 const PAGE_SIZE = 10;
 
 export const allianceRoutes: Routes = {
-  // Stores by keyword and by the filters of the category search, ten a page.
+  // Stores by keyword and by the filters of the category search, ten a page; distances from the
+  // position of the session's last search parameters.
   'GET /store/list': (req) => {
-    const found = page(findStores(req.params), req.params.page, PAGE_SIZE);
+    const found = page(findStores(req.params, req.state.alliance.position), req.params.page, PAGE_SIZE);
     return ok({ ...found, list: found.list.map(storeCard) });
   },
-  // The districts around the position sent; without one, the districts farther out.
+  // The districts around the position sent, which the session keeps for the list's distances;
+  // without one, the districts farther out.
   'GET /store/search-params': (req) => {
-    const placed = req.params.latitude !== undefined && req.params.latitude !== '' && req.params.longitude !== undefined && req.params.longitude !== '';
+    const placed = rememberPosition(req.state, req.params.latitude, req.params.longitude);
     return ok({
       search: allianceCategories,
       location: { detail: String(req.params.name ?? req.params.address ?? '') || '浙江省杭州市西湖区', district_list: placed ? allianceDistricts : outerDistricts },

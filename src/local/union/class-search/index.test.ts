@@ -149,4 +149,16 @@ describe('category search page', () => {
     expect(vm.classShow).toBe(false);
     expect(vm.selectClassForm).toEqual(emptyForm());
   });
+
+  it.each<[string, () => unknown, boolean]>([
+    ['a refusal with a message', () => ({ code: 1, msg: '店铺维护中', data: null }), false],
+    ['a refusal without a message', () => ({ code: 1, msg: '', data: null }), true],
+    ['no answer at all', () => Promise.reject(new Error('offline')), false],
+  ])('a failed list page after %s: "服务器出错" only when the client said nothing', async (_, answer, ours) => {
+    fakes.transport.routes.set('/store/list', answer);
+    await open();
+    await new Promise((r) => setTimeout(r, 150));
+    expect(fakes.feedback.toasts.filter((x) => x.title === '服务器出错')).toHaveLength(ours ? 1 : 0);
+    expect(fakes.feedback.toasts.length).toBeGreaterThan(0);
+  });
 });
