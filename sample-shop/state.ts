@@ -10,6 +10,7 @@ import { createContentState, type ContentState } from './domain/content';
 import { createWithdrawalsState, seedSampleWithdrawals, type WithdrawalsState } from './domain/withdrawals';
 import { createGoodsPageState, type GoodsPageState } from './domain/goodsPage';
 import { createAllianceState, type AllianceState } from './domain/alliance';
+import { createRechargesState, type RechargesState } from './domain/recharges';
 import type { WireOp } from './types';
 
 export interface RecordedRequest {
@@ -56,6 +57,7 @@ export interface ShopState {
   withdrawals: WithdrawalsState;
   goodsPage: GoodsPageState;
   alliance: AllianceState;
+  recharges: RechargesState;
 }
 
 /** A fresh state; it holds the signed-in sample user, so browser tests can open signed-in pages. */
@@ -76,6 +78,7 @@ export function createState(): ShopState {
     withdrawals: createWithdrawalsState(),
     goodsPage: createGoodsPageState(),
     alliance: createAllianceState(),
+    recharges: createRechargesState(),
   };
   seedSampleUser(state);
   seedSampleAddresses(state, SAMPLE_USER.id);

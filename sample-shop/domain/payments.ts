@@ -1,15 +1,20 @@
 // Payments: the sample shop's sandbox payment stands in for the phone payment services. Every
 // attempt is recorded; only an explicit success marks the order paid (through the orders
-// module), a cancel or a failure leaves it unpaid and payable again.
+// module) or credits a recharge (through the recharges module), a cancel or a failure leaves
+// it unpaid and payable again.
 import { newId, type ShopState } from '../state';
 import { findOrder, markPaid, type Order } from './orders';
+import { findRecharge, markRechargePaid, type Recharge } from './recharges';
 import { balanceOf, takeBalance } from './users';
 
 export type PaymentOutcome = 'paid' | 'cancelled' | 'failed';
 
 export interface Payment {
   id: number;
+  /** The order paid; 0 for a recharge. */
   order_id: number;
+  /** The recharge paid, if this payment is one. */
+  recharge_id?: number;
   user_id: number;
   /** The whole order: what the balance paid and what the provider paid. */
   amount_cents: number;
@@ -26,7 +31,9 @@ export interface Payment {
  */
 export interface PayIntent {
   id: number;
+  /** The order to pay; 0 for a recharge. */
   order_id: number;
+  recharge_id?: number;
   user_id: number;
   way: 'wxpay' | 'alipay' | 'h5';
   balance_cents: number;
@@ -79,11 +86,34 @@ function settle(state: ShopState, order: Order, method: Payment['method'], balan
   return refused ?? { paid: payment };
 }
 
-/** The sandbox provider's notice of a confirmed payment: its intent's order is paid, once. */
+/** Creates the payment of an unpaid recharge through a provider; no balance pays a recharge. */
+export function createRechargePayment(state: ShopState, recharge: Recharge, payCode: number): PayIntent | string {
+  if (recharge.status !== 'wait_pay') return '充值单已支付';
+  const way = WAY_OF_CODE[payCode];
+  if (!way) return '暂不支持该支付方式';
+  const intent: PayIntent = { id: newId(state), order_id: 0, recharge_id: recharge.id, user_id: recharge.user_id, way, balance_cents: 0, rest_cents: recharge.pay_cents, done: false };
+  state.payments.intents.push(intent);
+  return intent;
+}
+
+function confirmRecharge(state: ShopState, intent: PayIntent, rechargeId: number, now: number): Payment | string {
+  const recharge = findRecharge(state, intent.user_id, rechargeId);
+  if (!recharge) return '充值单不存在';
+  if (recharge.status !== 'wait_pay') return '充值单已支付';
+  const payment: Payment = { id: newId(state), order_id: 0, recharge_id: recharge.id, user_id: intent.user_id, amount_cents: recharge.pay_cents, method: 'sandbox', outcome: 'paid', at: now };
+  state.payments.list.push(payment);
+  const refused = markRechargePaid(state, recharge, payment);
+  if (refused) return refused;
+  intent.done = true;
+  return payment;
+}
+
+/** The sandbox provider's notice of a confirmed payment: its intent's order is paid (or its recharge credited), once. */
 export function confirmIntent(state: ShopState, intentId: number, now = Date.now()): Payment | string {
   const intent = state.payments.intents.find((i) => i.id === intentId);
   if (!intent) return '支付单不存在';
   if (intent.done) return '支付单已完成';
+  if (intent.recharge_id !== undefined) return confirmRecharge(state, intent, intent.recharge_id, now);
   const order = findOrder(state, intent.user_id, intent.order_id);
   if (!order) return '订单不存在';
   if (order.status !== 'wait_pay') return order.status === 'cancelled' ? '订单已取消' : '订单已支付';

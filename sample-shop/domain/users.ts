@@ -12,13 +12,14 @@ export interface ShopUser {
 
 /**
  * What the my page shows of a signed-in user beside the account: counts of coupons and of
- * orders per state, and the wallet figures. Tests may replace any of it through the shop's
- * state control with `{ my: { ... } }`.
+ * orders per state, and the wallet figures other than the balance and points (those come
+ * from the user's accounts unless a test sets them). Tests may replace any of it through the
+ * shop's state control with `{ my: { ... } }`.
  */
 export interface MyFigures {
   coupon_num: number;
   order_count: { wait_pay: number; wait_send: number; wait_receive: number; refund: number };
-  wallet: { integral: number; money: string; league_price: string; saas_money: string };
+  wallet: { integral?: number; money?: string; league_price: string; saas_money: string };
   share_msg: string;
   /** Single-store mode: the id of the user's own store to switch back to (0: none). */
   is_show_toggle_store: number;
@@ -37,16 +38,38 @@ export interface UsersState {
   smsCodes: Map<string, string>;
   /** A test's replacement of the my page's figures. */
   figures: FiguresOverride;
-  /** Each shopper's balance in cents (none: 0). */
+  /** Each shopper's balance in cents (none: 0): the one account behind every balance figure. */
   balances: Map<number, number>;
+  /** Each shopper's points (none: 0). */
+  points: Map<number, number>;
 }
 
-export const createUsersState = (): UsersState => ({ byToken: new Map(), smsCodes: new Map(), figures: {}, balances: new Map() });
+export const createUsersState = (): UsersState => ({ byToken: new Map(), smsCodes: new Map(), figures: {}, balances: new Map(), points: new Map() });
 
 /** The sample user's balance at start: 5.00. */
 export const SAMPLE_BALANCE_CENTS = 500;
+/** The sample user's points at start. */
+export const SAMPLE_POINTS = 10;
 
 export const balanceOf = (state: ShopState, userId: number): number => state.users.balances.get(userId) ?? 0;
+export const pointsOf = (state: ShopState, userId: number): number => state.users.points.get(userId) ?? 0;
+
+/** Adds an amount to a shopper's balance (a paid recharge, a stored value card). */
+export function creditBalance(state: ShopState, userId: number, cents: number): string | undefined {
+  if (!Number.isInteger(cents) || cents < 0) return '金额不正确';
+  state.users.balances.set(userId, balanceOf(state, userId) + cents);
+  return undefined;
+}
+
+/** Adds points to a shopper's account. */
+export function creditPoints(state: ShopState, userId: number, points: number): string | undefined {
+  if (!Number.isInteger(points) || points < 0) return '积分不正确';
+  state.users.points.set(userId, pointsOf(state, userId) + points);
+  return undefined;
+}
+
+/** An amount of cents as the server writes it: "50.00". */
+export const yuanText = (cents: number): string => `${cents < 0 ? '-' : ''}${Math.floor(Math.abs(cents) / 100)}.${String(Math.abs(cents) % 100).padStart(2, '0')}`;
 
 /** Takes an amount off a shopper's balance; refuses more than the balance holds. */
 export function takeBalance(state: ShopState, userId: number, cents: number): string | undefined {
@@ -98,6 +121,7 @@ export const SAMPLE_USER: Readonly<ShopUser> = Object.freeze({
 export function seedSampleUser(state: ShopState): void {
   if (!state.users.byToken.has(SAMPLE_USER_TOKEN)) state.users.byToken.set(SAMPLE_USER_TOKEN, { ...SAMPLE_USER });
   if (!state.users.balances.has(SAMPLE_USER.id)) state.users.balances.set(SAMPLE_USER.id, SAMPLE_BALANCE_CENTS);
+  if (!state.users.points.has(SAMPLE_USER.id)) state.users.points.set(SAMPLE_USER.id, SAMPLE_POINTS);
 }
 
 export const userOfToken = (state: ShopState, token: string): ShopUser | undefined => (token ? state.users.byToken.get(token) : undefined);
@@ -130,7 +154,7 @@ export const publicProfile = (u: ShopUser) => ({ id: u.id, nickname: u.nickname,
 const DEFAULT_FIGURES: MyFigures = {
   coupon_num: 3,
   order_count: { wait_pay: 1, wait_send: 2, wait_receive: 0, refund: 1 },
-  wallet: { integral: 120, money: '128.50', league_price: '0.00', saas_money: '12.30' },
+  wallet: { league_price: '0.00', saas_money: '12.30' },
   share_msg: '',
   is_show_toggle_store: 0,
   has_store: 0,

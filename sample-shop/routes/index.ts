@@ -13,6 +13,7 @@ import { withdrawRoutes } from './withdraw';
 import { goodsPageRoutes } from './goodsPage';
 import { allianceRoutes } from './alliance';
 import { outletRoutes } from './outlets';
+import { rechargeRoutes } from './recharge';
 
 /** Every call the sample shop answers. A feature adds its own routes record here. */
 export const allRoutes = routeTable({
@@ -30,4 +31,5 @@ export const allRoutes = routeTable({
   goodsPage: goodsPageRoutes,
   alliance: allianceRoutes,
   outlets: outletRoutes,
+  recharge: rechargeRoutes,
 });

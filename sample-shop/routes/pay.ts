@@ -14,7 +14,7 @@ export const H5_PAGE = '/sandbox-pay/h5';
 
 // The payment parameters of each way as a provider would give them; the sandbox payment id
 // travels as WeChat Pay's `prepayid` and in Alipay's order text.
-function payParams(req: ShopRequest, intent: PayIntent): unknown {
+export function payParams(req: ShopRequest, intent: PayIntent): unknown {
   const payId = `sbx_${intent.id}`;
   if (intent.way === 'wxpay')
     return { appid: 'sandbox-app', noncestr: `n${intent.id}`, package: 'Sign=WXPay', partnerid: 'sandbox', prepayid: payId, timestamp: String(Math.floor(Date.now() / 1000)), sign: 'sandbox' };

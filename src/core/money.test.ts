@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { add, compare, format, fromCents, mulCount, ofCents, parse, sub, toCents } from './money';
+import { add, compare, format, fromCents, mulCount, ofCents, parse, plain, sub, toCents } from './money';
 
 describe('reading amounts', () => {
   it.each([
@@ -58,5 +58,18 @@ describe('arithmetic and display', () => {
 
   it('treats unreadable amounts as 0 in sums and keeps whole cents', () => {
     expect(fromCents(add(toCents('abc'), toCents('1.01'), ofCents(0.6)))).toBe('1.02');
+  });
+});
+
+describe('plain amounts', () => {
+  it.each([
+    [12000, '120'],
+    [1030, '10.3'],
+    [999, '9.99'],
+    [0, '0'],
+    [5, '0.05'],
+    [-150, '-1.5'],
+  ])('%i cents show as %s', (cents, text) => {
+    expect(plain(ofCents(cents))).toBe(text);
   });
 });

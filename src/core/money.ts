@@ -75,3 +75,11 @@ export function format(value: unknown, fallback = '0.00'): string {
   const c = parse(value);
   return c === null ? fallback : fromCents(c);
 }
+
+/** Decimal text without trailing zeros: 12000 -> "120", 1030 -> "10.3", 999 -> "9.99". */
+export function plain(c: Cents): string {
+  const text = fromCents(c);
+  const [whole, frac] = text.split('.');
+  const kept = (frac ?? '').replace(/0+$/, '');
+  return kept ? `${whole}.${kept}` : whole;
+}

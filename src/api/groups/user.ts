@@ -1,5 +1,19 @@
 import { get, post, type GroupDecl } from '../decl';
-import type { AddressList, AddressRecord, AddressSaveParams, AuthPhoneParams, DistrictList, Id, LoginParams, SmsCodeParams, SwitchStoreAnswer, UserRecord } from '../types';
+import type {
+  AddressList,
+  AddressRecord,
+  AddressSaveParams,
+  AuthPhoneParams,
+  DistrictList,
+  Id,
+  LoginParams,
+  PayDataAnswer,
+  RechargeList,
+  RechargeRequest,
+  SmsCodeParams,
+  SwitchStoreAnswer,
+  UserRecord,
+} from '../types';
 
 /** Server calls of the `user` group (sign-in and the user's own account): method name -> operation and path, with parameter and answer types. */
 export const decl = {
@@ -17,4 +31,7 @@ export const decl = {
   addressSave: post<AddressSaveParams, AddressRecord>('/user/address-save'),
   addressDelete: post<{ id: Id }, unknown>('/user/address-delete'),
   addressDefault: post<{ id: Id }, unknown>('/user/address-default'),
+  // Topping up the balance: the packages, and the recharge whose answer carries the payment's parameters.
+  recharges_list: get<Record<string, never>, RechargeList>('/recharge/list'),
+  recharge_submit: post<RechargeRequest, PayDataAnswer>('/recharge/submit'),
 } as const satisfies GroupDecl;

@@ -17,3 +17,4 @@ export type * from './address';
 export type * from './withdraw';
 export type * from './goodsDetail';
 export type * from './alliance';
+export type * from './recharge';

@@ -15,4 +15,13 @@ export const routes: RouteDef[] = [
   { route: 'user/share/add-card', load: () => import('@/account/user/share/add-card.vue'), title: '添加提现方式' },
   // The withdrawal records by status (`index`), of `cash_type` earnings.
   { route: 'user/cash/cash', load: () => import('@/account/user/cash/cash.vue'), title: '提现明细' },
+  // The balance with its ways in and out; after a recharge payment the starter opens it. These
+  // pages too put their titles from the catalog on load.
+  { route: 'user/balance/balance', load: () => import('@/account/user/balance/balance.vue'), title: '我的余额' },
+  // Topping up the balance with a package or an amount.
+  { route: 'user/balance/recharge', load: () => import('@/account/user/balance/recharge.vue'), title: '充值' },
+  // A points figure handed in as `integral`.
+  { route: 'user/balance/account-balance', load: () => import('@/account/user/balance/account-balance.vue'), title: '积分' },
+  // Redeeming a stored value card.
+  { route: 'user/value_card/value_card', load: () => import('@/account/user/value_card/value_card.vue'), title: '储值卡' },
 ];
