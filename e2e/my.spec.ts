@@ -38,8 +38,8 @@ describe('my tab', () => {
     const page = await b.open('/pages/my/my', { token, userInfo });
     const my = page.locator(MY);
     await my.getByTestId('my-nickname').getByText('用户1234').waitFor();
-    // Coupons and balance (points show only in alliance stores).
-    assert.deepEqual(await my.getByTestId('wallet-count').allTextContents(), ['3', '5.00元', '0.00元']);
+    // Coupons and the balance of the new user's account (points show only in alliance stores).
+    assert.deepEqual(await my.getByTestId('wallet-count').allTextContents(), ['3', '0.00元', '0.00元']);
     const tabs = my.getByTestId('user-order');
     for (const text of ['待付款', '待发货', '待收货', '已完成', '退换售后']) await tabs.getByText(text).waitFor();
     assert.deepEqual(await tabs.getByTestId('order-badge').allTextContents(), ['1', '2', '1']);

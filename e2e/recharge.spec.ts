@@ -49,6 +49,8 @@ describe('recharging', () => {
     assert.equal((await sent('/recharge/submit')).length, 0);
 
     await amount.fill('9.99');
+    // Past the 500 ms in which taps after the first are taken as one.
+    await page.waitForTimeout(600);
     await r.getByTestId('recharge-submit').evaluate((el: HTMLElement) => {
       el.click();
       el.click();
@@ -82,6 +84,7 @@ describe('recharging', () => {
 
 describe('stored value cards', () => {
   it('an empty form shows its rules; a card redeemed once for ten taps shows the message and stores the new balance', async () => {
+    await shop('state', { balance: '50.00' });
     const page = await b.open('/' + VALUE_CARD, signedIn);
     const v = page.locator(visible(VALUE_CARD));
     await v.getByTestId('value-card-submit').tap();
@@ -96,7 +99,7 @@ describe('stored value cards', () => {
     await toast(page, '兑换成功');
     assert.equal((await sent('/coupon/vscard-submit')).length, 1);
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('userInfo') ?? 'null') as { money?: string });
-    assert.equal(stored?.money, '105.00');
+    assert.equal(stored?.money, '150.00');
   });
 
   it('a wrong password is refused with the shop message and the stored record stays', async () => {
