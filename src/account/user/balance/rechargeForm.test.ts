@@ -21,9 +21,8 @@ describe('what a recharge sends', () => {
     ['an amount then a package', PKG, String(PKG.pay_price), { pay_type: '1', pay_price: '100.00', send_price: '20.00', send_integral: 5, _from: 'app' }],
     ['a package without points', { id: 2, pay_price: 50, send_price: 0 }, '50', { pay_type: '1', pay_price: 50, send_price: 0, _from: 'app' }],
   ] as const)('%s', (_, chosen, amount, sent) => {
-    const req = rechargeRequest(chosen, amount);
-    expect(req).toEqual(sent);
-    if (!chosen || chosen.send_integral === undefined) expect('send_integral' in req).toBe(false);
+    // Strict: a `send_integral` of undefined would still reach the form body as a key.
+    expect(rechargeRequest(chosen, amount)).toStrictEqual(sent);
   });
 });
 
