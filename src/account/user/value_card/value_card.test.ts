@@ -24,11 +24,15 @@ async function fill(code: string, pwd: string) {
 }
 
 describe('value card page', () => {
-  it('an empty form shows both rule messages and sends nothing', async () => {
+  it('an empty form shows both rule messages and sends nothing; each rule is tested again as its field changes', async () => {
     const w = await fill('', '');
-    expect(w.text()).toContain('请输入卡号');
-    expect(w.text()).toContain('请输入密码');
+    expect(w.find('[data-testid="value-card-code-error"]').text()).toBe('请输入卡号');
+    expect(w.find('[data-testid="value-card-pwd-error"]').text()).toBe('请输入密码');
     expect(sent()).toEqual([]);
+    await w.find('[data-testid="value-card-code"] input').setValue('VC100');
+    expect(w.find('[data-testid="value-card-code-error"]').exists()).toBe(false);
+    await w.find('[data-testid="value-card-code"] input').setValue('');
+    expect(w.find('[data-testid="value-card-code-error"]').text()).toBe('请输入卡号');
   });
 
   it('the password field hides what is typed, and the card goes by POST in the body', async () => {
