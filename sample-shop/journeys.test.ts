@@ -22,7 +22,9 @@ describe('sign-in', () => {
 
     const ok = await callShop(shop, '/passport/login', { phone: '13800001111', verify_code: '123456', _platform: 'phone' }, 'POST');
     expect(ok.code).toBe(0);
-    const user = ok.data as { id: number; access_token: string; mobile: string };
+    const user = ok.data as { id: number; access_token: string; mobile: string; money: string; integral: number };
+    // A new account: no balance, no points.
+    expect([user.money, user.integral]).toEqual(['0.00', 0]);
     expect(user.access_token).toMatch(/^[0-9a-f]{32}$/);
     expect(shop.state.users.byToken.get(user.access_token)?.mobile).toBe('13800001111');
 

@@ -94,7 +94,7 @@ function newUserRecord(id: number, mobile: string): ShopUser {
     avatar_url: '/sample/avatar.svg',
     access_token: '',
     level_name: '普通会员',
-    integral: 120,
+    integral: 0,
     money: '0.00',
     league_price: '0.00',
     saas_money: '0.00',
@@ -116,6 +116,9 @@ export const SAMPLE_USER_MOBILE = '13800000000';
 export const SAMPLE_USER: Readonly<ShopUser> = Object.freeze({
   ...newUserRecord(1, SAMPLE_USER_MOBILE),
   access_token: SAMPLE_USER_TOKEN,
+  // The figures of the sample user's accounts at start (seedSampleUser).
+  money: '5.00',
+  integral: 10,
 });
 
 export function seedSampleUser(state: ShopState): void {

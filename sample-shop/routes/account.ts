@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { fail, needUser, ok, type ShopRequest } from '../types';
 import type { Routes } from '../routing';
-import { findById, findByMobile, isMobile, publicProfile, sendSmsCode, signIn, SMS_CODE } from '../domain/users';
+import { balanceOf, findById, findByMobile, isMobile, pointsOf, publicProfile, sendSmsCode, signIn, SMS_CODE, yuanText } from '../domain/users';
 
 function login(req: ShopRequest) {
   const p = req.params;
@@ -10,7 +10,9 @@ function login(req: ShopRequest) {
   // The sample shop keeps no passwords: a password login is refused with a way forward.
   if (p.password !== undefined && p.verify_code === undefined) return fail('示例商店未开通密码登录，请使用短信登录');
   if (String(p.verify_code ?? '') !== SMS_CODE) return fail('验证码不正确');
-  return ok({ ...signIn(req.state, String(p.phone)) }, '登录成功');
+  // The record carries the balance and points of the user's accounts as they stand now.
+  const user = signIn(req.state, String(p.phone));
+  return ok({ ...user, money: yuanText(balanceOf(req.state, user.id)), integral: pointsOf(req.state, user.id) }, '登录成功');
 }
 
 // Phone-number authorisation needs WeChat on the phone.

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { createShop } from '../server';
 import { callShop } from '../call';
-import { SAMPLE_USER_TOKEN } from '../domain/users';
+import { SAMPLE_USER, SAMPLE_USER_TOKEN } from '../domain/users';
 
 const token = { access_token: SAMPLE_USER_TOKEN };
 
@@ -29,8 +29,10 @@ describe('recharging at the sample shop', () => {
     const created = await call('/recharge/submit', { pay_type: '1', pay_price: '100.00', send_price: '20.00', send_integral: 5, _from: 'app' }, 'POST');
     const prepayid = (created.data as { prepayid: string }).prepayid;
     expect(prepayid).toMatch(/^sbx_\d+$/);
-    // Created, not confirmed (a cancelled payment sends no notice): nothing credited.
+    // Created, not confirmed (a cancelled payment sends no notice): nothing credited. The stored
+    // sample record the browser tests start from shows the same figures.
     expect(await wallet()).toEqual(['5.00', 10]);
+    expect([SAMPLE_USER.money, SAMPLE_USER.integral]).toEqual(['5.00', 10]);
     expect(await callShop(s, '/sandbox/notify', { pay_id: prepayid }, 'POST')).toMatchObject({ code: 0 });
     expect(await wallet()).toEqual(['125.00', 15]);
     expect(await callShop(s, '/sandbox/notify', { pay_id: prepayid }, 'POST')).toMatchObject({ code: 1 });
