@@ -4,6 +4,7 @@ import { fakes } from '@/platform/testing';
 import type { HttpRequest } from '@/platform';
 import { mountPage } from '@/app/testing/pageHarness';
 import { useAppStore } from '@/core/store';
+import { parseUrl } from '@/platform/navigation/url';
 import goodsPage from './goods.vue';
 // Loaded up front, so the page's own lazy load of its body resolves at once.
 import '../components/diyGoodsDetail.vue';
@@ -111,5 +112,37 @@ describe('goods page', () => {
     expect(fakes.feedback.toasts.map((t) => t.title)).toEqual(['商品已下架', '商品已下架']);
     expect(fakes.navigation.calls).toEqual([]);
     expect(calls('/cart/add-cart')).toHaveLength(0);
+  });
+
+  it('in group-buy mode "立即开团" opens a new group, "单独购买" buys alone; both send the goods with its number', async () => {
+    signIn();
+    fakes.transport.routes.set('/goods/detail', () => detail({ goods: { id: 5, name: '手环', min_price: '99.00', product_type: 0, attr_group_list: [], pt_activity: { pt_price: '79.00' } } }));
+    const { wrapper } = await open({ id: '5', is_pt: '1' });
+    const buttons = wrapper.findAll('.goods-foot__btn');
+    expect(buttons.map((b) => b.text())).toEqual(['￥99.00单独购买', '￥79.00立即开团']);
+    await buttons[1].trigger('click');
+    await buttons[0].trigger('click');
+    await flushPromises();
+    const opened = fakes.navigation.calls.map(([, url]) => parseUrl(String(url)));
+    expect(opened.map((u) => [u.route, u.query.is_pt, u.query.pt_number, JSON.parse(u.query.submit ?? '[]')[0]?.goods_list])).toEqual([
+      ['order/order-submit/order-submit', '1', undefined, [{ goods_id: 5, num: 1, attr: [] }]],
+      ['order/order-submit/order-submit', undefined, undefined, [{ goods_id: 5, num: 1, attr: [] }]],
+    ]);
+  });
+
+  it('collect toggles the favourite once per settled call', async () => {
+    signIn();
+    let favourite = 0;
+    fakes.transport.routes.set('/goods/detail', () => detail());
+    fakes.transport.routes.set('/goods/collect', () => ({ code: 0, msg: '', data: { is_favorite: (favourite = 1 - favourite) } }));
+    const { wrapper } = await open({ id: '5' });
+    const star = () => wrapper.find('[data-testid="goods-collect"]');
+    await star().trigger('click');
+    await star().trigger('click');
+    await flushPromises();
+    expect([calls('/goods/collect').length, star().text()]).toEqual([1, '★ 收藏']);
+    await star().trigger('click');
+    await flushPromises();
+    expect([calls('/goods/collect').length, star().text()]).toEqual([2, '☆ 收藏']);
   });
 });
