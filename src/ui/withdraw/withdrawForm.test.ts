@@ -63,8 +63,13 @@ describe('withdrawForm', () => {
     expect(w.emitted('applied')).toBeUndefined();
     expect((w.find('[data-testid="withdraw-amount"]').element as HTMLInputElement).value).toBe('300.00');
     expect(w.find('[data-testid="withdraw-method"]').text()).toContain('微信(wx_abc)');
+    expect(toasts()).toEqual([]);
+    // A failure on the way is not left unsaid.
+    apply.mockImplementationOnce(() => Promise.reject({ errMsg: 'request:fail', kind: 'network' }));
     await submit();
+    await flushPromises();
     expect(apply).toHaveBeenCalledTimes(2);
+    expect(toasts()).toEqual(['服务器出错']);
   });
 
   it('a reload that no longer lists the chosen kind leaves no choice', async () => {
