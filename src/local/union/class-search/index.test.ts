@@ -161,4 +161,34 @@ describe('category search page', () => {
     expect(fakes.feedback.toasts.filter((x) => x.title === '服务器出错')).toHaveLength(ours ? 1 : 0);
     expect(fakes.feedback.toasts.length).toBeGreaterThan(0);
   });
+
+  it('a failed first page offers a retry in place of the list, and asks page 1 again on a tap and on the next show', async () => {
+    let fail = true;
+    fakes.transport.routes.set('/store/list', () => (fail ? { code: 1, msg: '繁忙', data: null } : { code: 0, msg: '', data: { list: stores(1), page_count: 1 } }));
+    const { w, fire } = await open();
+    fire('show');
+    await flushPromises();
+    expect(listCalls().map((r) => sentOf(r).page)).toEqual([1, 1]);
+    fail = false;
+    await w.get('[data-testid="load-failed"] button').trigger('click');
+    await flushPromises();
+    expect(listCalls().map((r) => sentOf(r).page)).toEqual([1, 1, 1]);
+    expect(w.findAll('[data-testid="shop-card"]')).toHaveLength(1);
+  });
+
+  it('the confirm key searches the box text from page 1 with the chosen form', async () => {
+    fakes.transport.routes.set('/store/list', () => ({ code: 0, msg: '', data: { list: stores(10), page_count: 3 } }));
+    const { w } = await open({ common_cat_id: '5', cat_name: '美食' });
+    await w.get('[data-testid="class-search-input"]').setValue('面');
+    await w.get('[data-testid="class-search-input"]').trigger('keydown', { key: 'Enter' });
+    await flushPromises();
+    expect(sentOf(listCalls().at(-1)!)).toEqual({ page: 1, common_cat_id: '5', cat_name: '美食', keyword: '面' });
+  });
+
+  it('shows the audit placeholder instead of the screen while under audit', async () => {
+    useAppStore().setShenheStatus(1);
+    const { w } = await open();
+    expect(w.find('.class-search').exists()).toBe(false);
+    expect(w.findComponent({ name: 'Shenhe' }).exists()).toBe(true);
+  });
 });

@@ -67,4 +67,17 @@ describe('alliance home', () => {
     expect(wrapper.get('[data-testid="union-place"]').text()).toBe('外滩');
     expect(wrapper.findAll('[data-testid="shop-card"]')).toHaveLength(1);
   });
+
+  it('asks the categories again on the next show after they failed', async () => {
+    let fail = true;
+    const ok = fakes.transport.routes.get('/store/search-params')!;
+    fakes.transport.routes.set('/store/search-params', (req) => (fail ? { code: 1, msg: '繁忙', data: null } : ok(req)));
+    const { wrapper, fire } = await open();
+    expect(wrapper.findAll('[data-testid="union-cat"]')).toHaveLength(1);
+    fail = false;
+    fire('show');
+    await flushPromises();
+    expect(wrapper.findAll('[data-testid="union-cat"]').map((c) => c.text())).toEqual(['全部分类', '美食&饮品', '休闲娱乐']);
+    expect(calls('/store/list')).toHaveLength(1);
+  });
 });
