@@ -5,6 +5,7 @@ import { FAULT_KINDS } from './state';
 import { overrideFigures, SAMPLE_USER, type FiguresOverride } from './domain/users';
 import { placeOrder, type OrderGifts } from './domain/orders';
 import { amountCents } from './domain/withdrawals';
+import { seedSampleCart } from './domain/carts';
 
 export interface ControlAnswer {
   status: number;
@@ -57,8 +58,12 @@ export function control(what: string, state: ShopState, body: Record<string, unk
     case 'requests':
       return { status: 200, body: state.requests.map(({ headers, ...r }) => ({ ...r, authorization: headers.authorization ?? null })) };
     case 'state': {
-      const unknown = Object.keys(body).filter((k) => k !== 'my' && k !== 'balance');
-      if (unknown.length) return refused(`state: the shop has no settable state ${unknown.join(', ')} (known: my, balance)`);
+      const unknown = Object.keys(body).filter((k) => k !== 'my' && k !== 'balance' && k !== 'cart');
+      if (unknown.length) return refused(`state: the shop has no settable state ${unknown.join(', ')} (known: my, balance, cart)`);
+      if (body.cart !== undefined) {
+        if (body.cart !== 'sample') return refused('state: cart must be "sample"');
+        seedSampleCart(state, SAMPLE_USER.id);
+      }
       if (body.balance !== undefined) {
         const cents = typeof body.balance === 'string' ? amountCents(body.balance) : null;
         if (cents === null) return refused('state: balance must be a decimal text such as "50.00"');

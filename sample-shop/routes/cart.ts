@@ -1,11 +1,11 @@
 import { fail, needUser, ok, refusedOr } from '../types';
 import type { Routes } from '../routing';
 import { findGoods, readAttr } from '../domain/catalogue';
-import { addToCart, cartOf, removeRows, setRowNum, type CartRow } from '../domain/carts';
+import { addToCart, cartOf, removeRows, SAMPLE_MERCHANTS, setRowAttr, setRowNum, type CartRow } from '../domain/carts';
 import { outletSells } from '../domain/outlets';
 
-function listAnswer(rows: CartRow[]) {
-  const list = rows.flatMap((r) => {
+function listAnswer(all: CartRow[]) {
+  const shownRows = (rows: CartRow[]) => rows.flatMap((r) => {
     const g = findGoods(r.goods_id);
     if (!g) return [];
     return [
@@ -21,10 +21,16 @@ function listAnswer(rows: CartRow[]) {
         confine_count: 0,
         is_checked: r.is_checked,
         show: false,
+        ...r.shown,
       },
     ];
   });
-  return { list, mch_list: [] };
+  const mchIds = [...new Set(all.filter((r) => r.mch_id).map((r) => r.mch_id as number))];
+  return {
+    list: shownRows(all.filter((r) => !r.mch_id)),
+    mch_list: mchIds.map((mch_id) => ({ mch_id, name: SAMPLE_MERCHANTS[mch_id] ?? '', list: shownRows(all.filter((r) => r.mch_id === mch_id)) })),
+    coupon_list: [],
+  };
 }
 
 /** Row ids from a JSON list, a list or a single id; `null` when the value is not one of those. */
@@ -43,7 +49,7 @@ function cartIds(raw: unknown): number[] | null {
 }
 
 export const cartRoutes: Routes = {
-  // The shopper's cart: the mall's own rows; the sample shop has no other merchants.
+  // The shopper's cart: the mall's own rows and, grouped by merchant, the other merchants' rows.
   // The rows the chosen outlet (`md_id`) sells; the others wait for an outlet that has them.
   'POST /cart/list': (req) => needUser(req, (u) => ok(listAnswer(cartOf(req.state, u.id).filter((r) => outletSells(req.params.md_id, r.goods_id))))),
   // Adds a goods with its options; the same goods with the same options adds to its row.
@@ -68,4 +74,26 @@ export const cartRoutes: Routes = {
   // Sets the number of one row (`cart_id`, `num`), within the goods' stock.
   'GET /cart/update-num': (req) =>
     needUser(req, (u) => refusedOr(setRowNum(req.state, u.id, Number(req.params.cart_id), Number(req.params.num)), () => ok({}, ''))),
+  // Sets the chosen options of one row (`cart_id`, `attr`: JSON list of {attr_group_id, attr_id}).
+  'POST /cart/update-attr': (req) =>
+    needUser(req, (u) => {
+      const row = cartOf(req.state, u.id).find((r) => r.cart_id === Number(req.params.cart_id));
+      const goods = row && findGoods(row.goods_id);
+      if (!row || !goods) return fail('购物车中没有该商品');
+      const attr = readAttr(goods, req.params.attr);
+      if (typeof attr === 'string') return fail(attr);
+      return refusedOr(setRowAttr(req.state, u.id, row.cart_id, attr), () => ok({}, ''));
+    }),
+  // Previews an order of a submit list (`mch_list`, JSON): the merchants with their goods and totals.
+  'GET /order/submit-preview': (req) =>
+    needUser(req, () => {
+      let list: unknown;
+      try {
+        list = JSON.parse(String(req.params.mch_list ?? ''));
+      } catch {
+        return fail('请选择商品');
+      }
+      if (!Array.isArray(list) || list.length === 0) return fail('请选择商品');
+      return ok({ mch_list: list });
+    }),
 };

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils';
 import { fakes } from '@/platform/testing';
 import type { HttpRequest } from '@/platform';
 import { useAppStore } from '@/core/store';
-import { $allrequest, apiTable, cart, deleteCart, getCartList, updateNum } from './index';
+import { $allrequest, apiTable, cart, deleteCart, getCartList, isStaleCartAnswer, updateAttr, updateNum } from './index';
 
 let listAnswer: unknown;
 const calls = (path: string) => fakes.transport.requests.filter((r: HttpRequest) => r.url.includes(`client/v1${path}&`));
@@ -27,6 +27,8 @@ describe('the cart module', () => {
       ['module', 'getCartList', 'POST', '/cart/list'],
       ['module', 'deleteCart', 'GET', '/cart/delete'],
       ['module', 'updateNum', 'GET', '/cart/update-num'],
+      ['module', 'updateAttr', 'POST', '/cart/update-attr'],
+      ['module', 'submitPreview', 'GET', '/order/submit-preview'],
     ]);
     expect(apiTable().filter((r) => r.path === '/cart/list')).toHaveLength(1);
     expect('getCartList' in $allrequest.goods).toBe(false);
@@ -77,5 +79,38 @@ describe('the cart module', () => {
     process.off('unhandledRejection', unhandled);
     expect(calls('/cart/list')).toHaveLength(1);
     expect(unhandled).not.toHaveBeenCalled();
+  });
+
+  it('takes only the answer of the list request started last, whatever order they arrive in', async () => {
+    const pending: (() => void)[] = [];
+    const answers = [
+      { code: 0, msg: '', data: { list: [{ cart_id: 1 }] } },
+      { code: 0, msg: '', data: { list: [{ cart_id: 1 }, { cart_id: 2 }] } },
+    ];
+    let n = 0;
+    fakes.transport.routes.set('/cart/list', () => {
+      const answer = answers[n++];
+      return new Promise((r) => pending.push(() => r(answer)));
+    });
+    const first = getCartList();
+    const second = getCartList();
+    await flushPromises();
+    pending[1]();
+    const late = await second;
+    pending[0]();
+    const early = await first;
+    expect(isStaleCartAnswer(late)).toBe(false);
+    expect(isStaleCartAnswer(early)).toBe(true);
+    expect(useAppStore().cartData).toEqual(answers[1].data);
+  });
+
+  it('posts a changed spec as JSON text and reloads the list afterwards', async () => {
+    fakes.transport.routes.set('/cart/update-attr', () => ({ code: 0, msg: '', data: {} }));
+    await updateAttr({ cart_id: 3, attr: JSON.stringify([{ attr_group_id: 1, attr_id: 2 }]) });
+    await flushPromises();
+    const sent = calls('/cart/update-attr')[0];
+    expect(sent.method).toBe('POST');
+    expect(sent.data).toMatchObject({ cart_id: 3, attr: '[{"attr_group_id":1,"attr_id":2}]' });
+    expect(calls('/cart/list')).toHaveLength(1);
   });
 });

@@ -1,12 +1,14 @@
 import { get, post, type GroupDecl } from '../decl';
-import type { CartData, DeleteCartParams, UpdateNumParams } from '../types';
+import type { CartData, DeleteCartParams, SubmitPreviewParams, UpdateAttrParams, UpdateNumParams } from '../types';
 
 /**
- * The cart module. `getCartList` also keeps the app-wide cart count; `deleteCart` and
- * `updateNum` reload the list afterwards (the callable functions are in ./index).
+ * The cart module. `getCartList` also keeps the app-wide cart count; `deleteCart`, `updateNum`
+ * and `updateAttr` reload the list afterwards (the callable functions are in ./index).
  */
 export const decl = {
   getCartList: post<unknown, CartData>('/cart/list'),
   deleteCart: get<DeleteCartParams, unknown>('/cart/delete'),
   updateNum: get<UpdateNumParams, unknown>('/cart/update-num'),
+  updateAttr: post<UpdateAttrParams, unknown>('/cart/update-attr'),
+  submitPreview: get<SubmitPreviewParams, unknown>('/order/submit-preview'),
 } as const satisfies GroupDecl;

@@ -29,12 +29,30 @@ function reloadCart(): void {
   getCartList().catch(() => undefined);
 }
 
+/** The number of the list request started last; answers of earlier requests are stale. */
+let listStarted = 0;
+const staleAnswers = new WeakSet<object>();
+
+/**
+ * True for a list answer that a later list request overtook: neither the count nor a page
+ * takes it, so the cart never settles on an older answer that arrived last.
+ */
+export function isStaleCartAnswer(res: unknown): boolean {
+  return typeof res === 'object' && res !== null && staleAnswers.has(res);
+}
+
 /**
  * The cart's rows. An answer whose code is the number 0 and that carries `data.list`
- * becomes the app-wide cart count; any other answer leaves the count as it was.
+ * becomes the app-wide cart count, when it answers the request started last; any other
+ * answer leaves the count as it was.
  */
 const getCartList: CartCalls['getCartList'] = async (params, loading) => {
+  const mine = ++listStarted;
   const res = await cartCalls.getCartList(params, loading);
+  if (mine !== listStarted) {
+    if (typeof res === 'object' && res !== null) staleAnswers.add(res);
+    return res;
+  }
   if (res?.code === 0 && isRecord(res.data) && res.data.list !== undefined) useAppStore().setCartNum(res.data);
   return res;
 };
@@ -53,7 +71,17 @@ const updateNum: CartCalls['updateNum'] = async (params, loading) => {
   return res;
 };
 
-export const cart = { getCartList, deleteCart, updateNum } as const;
+/** Changes a row's chosen options; once the server agrees, the list (and the count) reloads unawaited. */
+const updateAttr: CartCalls['updateAttr'] = async (params, loading) => {
+  const res = await cartCalls.updateAttr(params, loading);
+  reloadCart();
+  return res;
+};
+
+/** Previews an order of the submit list; nothing follows the answer. */
+const submitPreview: CartCalls['submitPreview'] = (params, loading) => cartCalls.submitPreview(params, loading);
+
+export const cart = { getCartList, deleteCart, updateNum, updateAttr, submitPreview } as const;
 
 export const { getUserInfoById, getUserInfoByMobile, passportCode, storeAppInfo } = passport;
 export const { getInsurance } = insurance;
@@ -62,7 +90,7 @@ export const { get_list } = liveRooms;
 export const { getStoreSwitch } = storeSwitch;
 export const { seckillActivity } = flashSale;
 export const { profitList } = serviceHome;
-export { getCartList, deleteCart, updateNum };
+export { getCartList, deleteCart, updateNum, updateAttr, submitPreview };
 
 const allianceCalls = defineGroup(allianceDecl);
 type AllianceCalls = GroupMethods<typeof allianceDecl>;

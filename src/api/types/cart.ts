@@ -16,3 +16,15 @@ export interface UpdateNumParams {
   cart_id: Id;
   num: number;
 }
+
+/** Sets the chosen options of one cart row: `attr` is the JSON text of the chosen option records. */
+export interface UpdateAttrParams {
+  cart_id: Id;
+  attr: string;
+}
+
+/** Previews an order: `mch_list` is the JSON text of the submit list. */
+export interface SubmitPreviewParams {
+  mch_list: string;
+  [field: string]: unknown;
+}
