@@ -166,7 +166,7 @@ export function createWebFeedback(): Feedback {
     resetLoading: () => loading.reset(),
     setNavigationBarTitle(title) {
       document.title = title;
-      titleListeners.forEach((fn) => fn(title));
+      notifyTitle(title);
     },
   };
 }
@@ -176,4 +176,8 @@ const titleListeners = new Set<(title: string) => void>();
 export function onTitleChange(fn: (title: string) => void): () => void {
   titleListeners.add(fn);
   return () => titleListeners.delete(fn);
+}
+/** Every feedback implementation (the fake too) tells the page hosts of a new title. */
+export function notifyTitle(title: string): void {
+  titleListeners.forEach((fn) => fn(title));
 }

@@ -3,7 +3,7 @@
 // `fakes`, and calls `installFakes` itself only to put in services of its own.
 import { vi } from 'vitest';
 import { installPlatform, platform, PaymentError, type FrameMessage, type PayProvider, type Payment, type PaymentRequest, type Platform, type WebView } from './index';
-import { createLoadingIndicator, type Feedback, type ModalOptions, type ToastOptions } from './feedback';
+import { createLoadingIndicator, notifyTitle, type Feedback, type ModalOptions, type ToastOptions } from './feedback';
 import type { HttpRequest, HttpResponse, Transport, UploadRequest } from './transport';
 import { createMemoryStorage } from './storage';
 import type { Navigation, PageInfo } from './navigation/types';
@@ -70,7 +70,10 @@ export function fakeFeedback(): FakeFeedback {
       return () => after(release());
     },
     resetLoading: () => after(indicator.reset()),
-    setNavigationBarTitle: (t) => void f.titles.push(t),
+    setNavigationBarTitle: (t) => {
+      f.titles.push(t);
+      notifyTitle(t);
+    },
   };
   return f;
 }

@@ -5,6 +5,7 @@ import App from '@/App.vue';
 import { createMemoryHistory } from './history';
 import { onHide, onLoad, onPullDownRefresh, onReachBottom, onShow, onUnload, usePage } from './hooks';
 import { createPageStack, MAX_PAGES } from './stack';
+import { platform } from '../index';
 import type { RouteDef } from './types';
 
 // Each test page writes its hooks into one log, e.g. "a:load", "a:show".
@@ -284,6 +285,21 @@ describe('page stack', () => {
     await s.stack.navigateBack();
     await s.settle();
     expect(s.routesOf()).toEqual(['pages/home/home']);
+    s.wrapper.unmount();
+  });
+
+  it('setNavigationBarTitle renames the title bar of the page on top only', async () => {
+    const s = setup();
+    await s.stack.start();
+    await s.stack.navigateTo('/a/a');
+    await s.settle();
+    platform.feedback.setNavigationBarTitle('会员中心');
+    await s.settle();
+    const titleOf = (route: string) => s.wrapper.find(`.page-host[data-route="${route}"] .page-nav__title`);
+    expect(titleOf('a/a').text()).toBe('会员中心');
+    await s.stack.navigateBack();
+    await s.settle();
+    expect(titleOf('pages/home/home').exists() ? titleOf('pages/home/home').text() : 'home').not.toBe('会员中心');
     s.wrapper.unmount();
   });
 });
