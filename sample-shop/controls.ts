@@ -5,7 +5,7 @@ import { FAULT_KINDS } from './state';
 import { overrideFigures, SAMPLE_USER, type FiguresOverride } from './domain/users';
 import { placeOrder, type OrderGifts } from './domain/orders';
 import { amountCents } from './domain/withdrawals';
-import { seedSampleCart } from './domain/carts';
+import { seedLongCart, seedSampleCart } from './domain/carts';
 
 export interface ControlAnswer {
   status: number;
@@ -61,8 +61,10 @@ export function control(what: string, state: ShopState, body: Record<string, unk
       const unknown = Object.keys(body).filter((k) => k !== 'my' && k !== 'balance' && k !== 'cart');
       if (unknown.length) return refused(`state: the shop has no settable state ${unknown.join(', ')} (known: my, balance, cart)`);
       if (body.cart !== undefined) {
-        if (body.cart !== 'sample') return refused('state: cart must be "sample"');
-        seedSampleCart(state, SAMPLE_USER.id);
+        const n = body.cart;
+        if (n === 'sample') seedSampleCart(state, SAMPLE_USER.id);
+        else if (typeof n === 'number' && Number.isInteger(n) && n > 0 && n <= 1000) seedLongCart(state, SAMPLE_USER.id, n);
+        else return refused('state: cart must be "sample" or a number of rows up to 1000');
       }
       if (body.balance !== undefined) {
         const cents = typeof body.balance === 'string' ? amountCents(body.balance) : null;

@@ -19,6 +19,15 @@ export interface CartRow {
 /** The merchants of the sample cart. */
 export const SAMPLE_MERCHANTS: Readonly<Record<number, string>> = { 7: '数码专营店', 8: '家居好物馆' };
 
+/** A long cart of `n` own rows, for timing the cart tab. */
+export function seedLongCart(state: ShopState, userId: number, n: number): void {
+  const rows = cartOf(state, userId);
+  rows.splice(0, rows.length);
+  for (let i = 0; i < n; i++) {
+    rows.push({ cart_id: newId(state), goods_id: 108 + (i % 7), attrKey: `long-${i}`, attr_list: [], num: 1 + (i % 3), is_checked: i % 2 === 0 });
+  }
+}
+
 /**
  * The sample cart: three own rows (a seckill row without a limit of its own, one with delivery
  * rules, one with a purchase limit) and two merchants with two rows each, one of them over its stock.
