@@ -42,11 +42,18 @@ describe('start-up requests', () => {
   it('reach the sample shop at the API address with the mode flags, platform and version, signed out and without a store', async () => {
     const page = b.page();
     const answered = startupAnswered(page);
+    // The order they are sent in is the browser's; the order they reach the shop is the network's.
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      const p = (new URL(r.url()).searchParams.get('r') ?? '').replace(/^client\/v1/, '');
+      if (STARTUP.includes(p)) sent.push(p);
+    });
     await b.open();
     await answered;
     // Sent once each, in this order, though they leave before the app has loaded.
     await page.locator(`${HOME} [data-com-name]`).first().waitFor();
-    assert.deepEqual((await shopRequests()).map((r) => r.path).filter((p) => STARTUP.includes(p)), STARTUP);
+    assert.deepEqual(sent, STARTUP);
+    assert.deepEqual((await shopRequests()).map((r) => r.path).filter((p) => STARTUP.includes(p)).sort(), [...STARTUP].sort());
     for (const [path, r] of await startupRequests()) {
       assert.equal(r.method, 'GET');
       assert.ok(r.url.startsWith(`/index.php?r=client/v1${path}${TAIL}&`), r.url);
