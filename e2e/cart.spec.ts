@@ -73,6 +73,13 @@ describe('the cart tab', () => {
     const last = (await sent('/cart/update-num')).at(-1);
     assert.equal(last?.query.num, '7');
     assert.equal(await input.inputValue(), '7');
+
+    // A refused change shows the shop's number again.
+    await shop('delay', { delays: {} });
+    const over = row(cart, '桌面智能音箱');
+    await over.locator('.van-stepper__plus').tap();
+    await toast(page, '库存不足');
+    assert.equal(await over.locator('.van-stepper__input').inputValue(), '5');
   });
 
   it('manage mode deletes the selection after "确认删除1项内容", once for ten taps', async () => {
