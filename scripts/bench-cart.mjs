@@ -1,6 +1,6 @@
 // Cart tab timing in Chromium against the sample shop, run by `npm run bench` after the goods
 // page: a phone viewport with 4x CPU slowdown, a fresh context and shop session each run, the
-// sample user signed in with a cart of 100 rows, from the start of navigation to the cart tab
+// sample user signed in with a cart of 100 rows (BENCH_CART_ROWS), from the start of navigation to the cart tab
 // until its last row is drawn (median of BENCH_RUNS, 7 by default). Needs `npm run build` first.
 import { spawn, execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -10,7 +10,7 @@ import { chromium } from 'playwright-core';
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const GOAL_MS = 1000;
-const ROWS = 100;
+const ROWS = Number(process.env.BENCH_CART_ROWS || 100);
 const root = process.cwd();
 const dist = process.env.BENCH_DIST || process.env.E2E_DIST || join(root, 'dist');
 const vite = join(root, 'node_modules/vite/bin/vite.js');
