@@ -79,11 +79,11 @@ export function pageGoods(id: unknown): { goods: SampleGoods; special: Special |
 /** The first phone has a video and more pictures than its cover. */
 const VIDEO_GOODS = catalog.goods[0]?.id ?? 101;
 
-/** The coupons offered on every goods page, with whether this shopper holds each. */
-function pageCoupons(state: ShopState, userId: number | undefined) {
+/** Offers as the goods page and the cart list them, with whether this shopper holds each. */
+export function listedCoupons(state: ShopState, userId: number | undefined, offerIds: readonly number[]) {
   const held = userId === undefined ? [] : couponsOf(state, userId).map((c) => c.offer_id);
   return offers
-    .filter((o) => o.id === 1 || o.id === 4)
+    .filter((o) => offerIds.includes(o.id))
     .map((o) => ({
       id: o.id,
       name: o.name,
@@ -94,6 +94,9 @@ function pageCoupons(state: ShopState, userId: number | undefined) {
       receive_content: held.includes(o.id) ? '已领取' : '立即领取',
     }));
 }
+
+/** The coupons offered on every goods page. */
+const pageCoupons = (state: ShopState, userId: number | undefined) => listedCoupons(state, userId, [1, 4]);
 
 /** The goods page answer of a goods for this session and shopper. */
 export function goodsDetailAnswer(state: ShopState, id: unknown, userId: number | undefined): Record<string, unknown> | undefined {

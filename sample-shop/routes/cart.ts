@@ -3,8 +3,13 @@ import type { Routes } from '../routing';
 import { findGoods, readAttr } from '../domain/catalogue';
 import { addToCart, cartOf, removeRows, SAMPLE_MERCHANTS, setRowAttr, setRowNum, type CartRow } from '../domain/carts';
 import { outletSells } from '../domain/outlets';
+import { listedCoupons } from '../domain/goodsPage';
+import type { ShopState } from '../state';
 
-function listAnswer(all: CartRow[]) {
+/** The offers the cart shows while it has rows; receiving one goes through the goods page's call. */
+const CART_COUPONS = [2, 3];
+
+function listAnswer(all: CartRow[], state: ShopState, userId: number) {
   const shownRows = (rows: CartRow[]) => rows.flatMap((r) => {
     const g = findGoods(r.goods_id);
     if (!g) return [];
@@ -29,7 +34,7 @@ function listAnswer(all: CartRow[]) {
   return {
     list: shownRows(all.filter((r) => !r.mch_id)),
     mch_list: mchIds.map((mch_id) => ({ mch_id, name: SAMPLE_MERCHANTS[mch_id] ?? '', list: shownRows(all.filter((r) => r.mch_id === mch_id)) })),
-    coupon_list: [],
+    coupon_list: all.length ? listedCoupons(state, userId, CART_COUPONS) : [],
   };
 }
 
@@ -51,7 +56,7 @@ function cartIds(raw: unknown): number[] | null {
 export const cartRoutes: Routes = {
   // The shopper's cart: the mall's own rows and, grouped by merchant, the other merchants' rows.
   // The rows the chosen outlet (`md_id`) sells; the others wait for an outlet that has them.
-  'POST /cart/list': (req) => needUser(req, (u) => ok(listAnswer(cartOf(req.state, u.id).filter((r) => outletSells(req.params.md_id, r.goods_id))))),
+  'POST /cart/list': (req) => needUser(req, (u) => ok(listAnswer(cartOf(req.state, u.id).filter((r) => outletSells(req.params.md_id, r.goods_id)), req.state, u.id))),
   // Adds a goods with its options; the same goods with the same options adds to its row.
   'POST /cart/add-cart': (req) =>
     needUser(req, (u) => {

@@ -60,4 +60,58 @@ describe('the cart tab', () => {
     expect(shown(wrapper)[0]).toBe('2');
     release = [];
   });
+
+  it('a spec change opens the chooser on the row\'s options and sends them as the row\'s new spec, then reloads', async () => {
+    rows = [{ ...row(1, 1), attr_list: [{ attr_group_name: '颜色', attr_name: '蓝', attr_id: 12 }] } as ReturnType<typeof row>];
+    fakes.transport.routes.set('/goods/detail', () => ({
+      code: 0,
+      msg: '',
+      data: { goods: { id: 1, name: 'g1', price: '2.50', goods_stock: 9, attr_group_list: [{ attr_group_id: 1, attr_group_name: '颜色', attr_list: [{ attr_id: 11, attr_name: '黑' }, { attr_id: 12, attr_name: '蓝' }] }] } },
+    }));
+    fakes.transport.routes.set('/goods/attr-info', () => ({ code: 0, msg: '', data: { price: '2.50', num: 9, pic: '' } }));
+    let refuse = true;
+    fakes.transport.routes.set('/cart/update-attr', () => (refuse ? { code: 1, msg: '库存不足', data: {} } : { code: 0, msg: '', data: {} }));
+    const { wrapper } = await mountPage(shoppingcart, {}, ROUTE);
+    await wrapper.find('[data-testid="cart-spec"]').trigger('click');
+    await flushPromises();
+    expect(wrapper.findAll('.goods-add-cart__attr--on').map((b) => b.text())).toEqual(['蓝']);
+    expect(fakes.navigation.stack).toHaveLength(1);
+    await wrapper.findAll('.goods-add-cart__attr')[0].trigger('click');
+    const confirm = () => (wrapper.find('[data-testid="goods-add-cart-confirm"]').element as HTMLButtonElement).click();
+    confirm();
+    await flushPromises();
+    expect(wrapper.find('[data-testid="goods-add-cart-confirm"]').exists()).toBe(true);
+    const lists = sent('/cart/list').length;
+    refuse = false;
+    confirm();
+    confirm();
+    await flushPromises();
+    const attrs = sent('/cart/update-attr').map((r) => [r.data?.cart_id, JSON.parse(String(r.data?.attr))[0].attr_id]);
+    expect(attrs).toEqual([
+      [1, 11],
+      [1, 11],
+    ]);
+    expect(sent('/cart/list').length).toBeGreaterThan(lists);
+    wrapper.unmount();
+  });
+
+  it('lists the cart coupons and receives each once however often it is tapped', async () => {
+    const coupon = (id: number) => ({ id, name: `c${id}`, discount_type: 2, min_price: '10.00', sub_price: '1.00', is_receive: 0 });
+    let answer: (v: unknown) => void = () => undefined;
+    fakes.transport.routes.set('/cart/list', () => ({ code: 0, msg: '', data: { list: rows, mch_list: [], coupon_list: [coupon(7), coupon(8)] } }));
+    fakes.transport.routes.set('/goods/coupon-receive', () => new Promise((r) => (answer = r)));
+    const { wrapper } = await mountPage(shoppingcart, {}, ROUTE);
+    await wrapper.find('[data-testid="cart-coupon"]').trigger('click');
+    await flushPromises();
+    const buttons = () => wrapper.findAll('[data-testid="coupon-receive"]').map((b) => b.element as HTMLButtonElement);
+    expect(buttons()).toHaveLength(2);
+    for (let i = 0; i < 10; i++) buttons()[0].click();
+    await flushPromises();
+    expect(sent('/goods/coupon-receive').map((r) => r.data?.id)).toEqual([7]);
+    answer({ code: 0, msg: '', data: {} });
+    await flushPromises();
+    expect(buttons()[0].textContent).toContain('已领取');
+    expect(buttons()[1].textContent).toContain('立即领取');
+    wrapper.unmount();
+  });
 });
