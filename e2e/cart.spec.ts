@@ -129,4 +129,31 @@ describe('the cart tab', () => {
     await row(cart, '便携蓝牙音箱').getByTestId('cart-goods').locator('.name').tap();
     await page.waitForURL((u) => u.hash.includes('/goods/goods/goods?id=110'));
   });
+
+  it('the spec line changes a row\'s options; the cart coupons are received once', async () => {
+    const { page, cart } = await sampleCart();
+    const phone = row(cart, '全面屏手机');
+    await phone.getByText('颜色:曜石黑 版本:标准版').waitFor();
+    await phone.getByTestId('cart-spec').tap();
+    const chooser = page.getByTestId('goods-add-cart');
+    await chooser.getByRole('button', { name: '冰川蓝' }).tap();
+    await chooser.getByTestId('goods-add-cart-confirm').tap();
+    await phone.getByText('颜色:冰川蓝 版本:标准版').waitFor();
+    const [update] = await sent('/cart/update-attr');
+    assert.equal(update.method, 'POST');
+    const attr = update.body.attr;
+    assert.ok(typeof attr === 'string' && attr.includes('"attr_id":12'), 'the new options are sent as JSON text');
+    assert.equal(page.url().includes('/goods/goods/goods'), false, 'the goods page does not open');
+
+    await cart.getByTestId('cart-coupon').first().tap();
+    const popup = page.getByTestId('active-popup');
+    const receive = popup.getByTestId('coupon-receive').first();
+    await shop('delay', { delays: { '/goods/coupon-receive': 300 } });
+    await receive.evaluate((el: HTMLElement) => {
+      for (let i = 0; i < 10; i++) el.click();
+    });
+    await receive.getByText('已领取').waitFor();
+    assert.equal((await sent('/goods/coupon-receive')).length, 1);
+    await shop('delay', { delays: {} });
+  });
 });

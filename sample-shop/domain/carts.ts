@@ -30,7 +30,8 @@ export function seedLongCart(state: ShopState, userId: number, n: number): void 
 
 /**
  * The sample cart: three own rows (a seckill row without a limit of its own, one with delivery
- * rules, one with a purchase limit) and two merchants with two rows each, one of them over its stock.
+ * rules, one with a purchase limit) and two merchants with two rows each, one of them over its
+ * stock and one a phone with chosen options.
  */
 export function seedSampleCart(state: ShopState, userId: number): void {
   const row = (goods_id: number, num: number, extra: Partial<CartRow> = {}): CartRow => ({
@@ -52,7 +53,14 @@ export function seedSampleCart(state: ShopState, userId: number): void {
     row(111, 1, { mch_id: 7, shown: { price: '59.00' } }),
     row(112, 5, { mch_id: 7, shown: { price: '12.50', max_num: 2 } }),
     row(113, 1, { mch_id: 8, shown: { price: '8.80' } }),
-    row(114, 2, { mch_id: 8, shown: { price: '3.30' } }),
+    row(101, 2, {
+      mch_id: 8,
+      attrKey: '11,21',
+      attr_list: [
+        { attr_group_id: 1, attr_group_name: '颜色', attr_id: 11, attr_name: '曜石黑' },
+        { attr_group_id: 2, attr_group_name: '版本', attr_id: 21, attr_name: '标准版' },
+      ],
+    }),
   );
 }
 
