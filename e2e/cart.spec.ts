@@ -52,7 +52,7 @@ describe('the cart tab', () => {
     await cart.getByRole('button', { name: '结算(1)' }).waitFor();
     await cart.getByTestId('cart-total').getByText('￥19.99').waitFor();
 
-    await speaker.locator('.van-stepper__plus').tap();
+    await speaker.locator('.cart-stepper__plus').tap();
     await cart.getByTestId('cart-total').getByText('￥39.98').waitFor();
     const log = await shopRequests();
     const update = log.findIndex((r) => r.path === '/cart/update-num');
@@ -63,9 +63,9 @@ describe('the cart tab', () => {
 
     // Five quick taps: the shop ends holding the number shown.
     await shop('delay', { delays: { '/cart/update-num': 300 } });
-    const plus = speaker.locator('.van-stepper__plus');
+    const plus = speaker.locator('.cart-stepper__plus');
     for (let i = 0; i < 5; i++) await plus.tap();
-    const input = speaker.locator('.van-stepper__input');
+    const input = speaker.locator('.cart-stepper__input');
     assert.equal(await input.inputValue(), '7');
     await page.waitForFunction(() => !document.querySelector('.van-toast--loading'));
     await cart.getByTestId('cart-total').getByText('￥139.93').waitFor();
@@ -77,9 +77,9 @@ describe('the cart tab', () => {
     // A refused change shows the shop's number again.
     await shop('delay', { delays: {} });
     const over = row(cart, '桌面智能音箱');
-    await over.locator('.van-stepper__plus').tap();
+    await over.locator('.cart-stepper__plus').tap();
     await toast(page, '库存不足');
-    assert.equal(await over.locator('.van-stepper__input').inputValue(), '5');
+    assert.equal(await over.locator('.cart-stepper__input').inputValue(), '5');
   });
 
   it('manage mode deletes the selection after "确认删除1项内容", once for ten taps', async () => {

@@ -9,7 +9,7 @@ const ROUTE = 'pages/shoppingcart/shoppingcart';
 const row = (cart_id: number, num: number, is_checked = false) => ({ cart_id, goods_id: cart_id, goods_name: `g${cart_id}`, price: '2.50', num, max_num: 9, is_checked });
 let rows = [row(1, 1, true), row(2, 1)];
 const sent = (path: string) => fakes.transport.requests.filter((r: HttpRequest) => r.url.includes(`client/v1${path}&`));
-const shown = (w: Awaited<ReturnType<typeof mountPage>>['wrapper']) => w.findAll('[data-testid="cart-row"] .van-stepper__input').map((i) => (i.element as HTMLInputElement).value);
+const shown = (w: Awaited<ReturnType<typeof mountPage>>['wrapper']) => w.findAll('[data-testid="cart-row"] .cart-stepper__input').map((i) => (i.element as HTMLInputElement).value);
 
 beforeEach(() => {
   rows = [row(1, 1, true), row(2, 1)];
