@@ -130,11 +130,11 @@ describe('the cart tab', () => {
     await page.waitForURL((u) => u.hash.includes('/goods/goods/goods?id=110'));
   });
 
-  it('the spec line changes a row\'s options; the cart coupons are received once', async () => {
+  it('the options line changes a row\'s options; the cart coupons are received once', async () => {
     const { page, cart } = await sampleCart();
     const phone = row(cart, '全面屏手机');
     await phone.getByText('颜色:曜石黑 版本:标准版').waitFor();
-    await phone.getByTestId('cart-spec').tap();
+    await phone.getByTestId('cart-options').tap();
     const chooser = page.getByTestId('goods-add-cart');
     await chooser.getByRole('button', { name: '冰川蓝' }).tap();
     await chooser.getByTestId('goods-add-cart-confirm').tap();

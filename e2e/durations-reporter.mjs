@@ -1,4 +1,4 @@
-// A node:test reporter that writes how long each spec file's tests took, as JSON by file path.
+// A node:test reporter that writes how long each browser test file took, as JSON by file path.
 // e2e/run.mjs keeps these figures across runs and starts the longest files first, so no long
 // file is left to run alone at the end.
 export default async function* durations(source) {

@@ -29,7 +29,7 @@ const toastsOf = (page: Page) => page.evaluate(() => (window as unknown as { __t
 const callsOf = async (path: string) => (await shopRequests()).filter((r) => r.path === path);
 
 describe('goods page', () => {
-  it('opens from the goods list with its title, price and name; a chosen spec shows its price; the cart gets it once', async () => {
+  it('opens from the goods list with its title, price and name; a chosen option shows its price; the cart gets it once', async () => {
     const page = await b.open('/other/list/list?cat_id=1', SIGNED_IN);
     const list = page.locator('.page-host[data-route="other/list/list"]:visible');
     const first = list.locator('.horizontal-list').first();
@@ -42,7 +42,7 @@ describe('goods page', () => {
     assert.match((await goods.getByTestId('goods-price').textContent()) ?? '', /¥2399\.00/);
     assert.match(page.url(), /#\/goods\/goods\/goods\?id=101$/);
 
-    // the spec row opens the chooser; the higher version costs 500 more
+    // the options row opens the chooser; the higher version costs 500 more
     await goods.getByTestId('goods-sku').tap();
     const chooser = page.getByTestId('goods-add-cart');
     await chooser.waitFor();

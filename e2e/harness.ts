@@ -2,9 +2,9 @@
 // viewport with touch and the zh-CN locale, and the sample shop's test controls.
 //
 // Every test has a shop of its own: beforeEach starts a new shop session and sets its cookie on
-// the test's browser context, so the app's own requests reach that session, and spec files can
+// the test's browser context, so the app's own requests reach that session, and test files can
 // run side by side against one server. Within a file tests run one after another, so the
-// current session is simply this module's; `shop(...)`, `shopRequests()` and any `fetch` a spec
+// current session is simply this module's; `shop(...)`, `shopRequests()` and any `fetch` a test file
 // sends to BASE (a sign-in done outside the page) carry it.
 import { after, before, beforeEach } from 'node:test';
 import { randomBytes } from 'node:crypto';

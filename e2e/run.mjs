@@ -1,5 +1,5 @@
 // Runs the browser tests: serves the production build with the sample shop on 127.0.0.1,
-// then runs every e2e/*.spec.ts with node's test runner, several spec files at once (each in
+// then runs every e2e/*.spec.ts with node's test runner, several test files at once (each in
 // its own process with its own Chromium; every test has its own shop session, see harness.ts),
 // and prints the wall time. E2E_CONCURRENCY sets how many files run at once. Without a
 // Chromium the tests are skipped with a note, except in CI, where that is a failure.
@@ -83,7 +83,7 @@ function readJson(file) {
   }
 }
 
-/** The spec files, the longest of earlier runs first; a file no run has timed counts as longest. */
+/** The test files, the longest of earlier runs first; a file no run has timed counts as longest. */
 function longestFirst(files) {
   const last = readJson(durationsFile);
   const took = (f) => last[resolve(root, f)] ?? Infinity;
@@ -121,7 +121,7 @@ try {
   });
   keepDurations();
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
-  console.log(`browser tests: ${files.length} spec file${files.length === 1 ? '' : 's'}, ${concurrency} at a time, wall time ${seconds} s`);
+  console.log(`browser tests: ${files.length} test file${files.length === 1 ? '' : 's'}, ${concurrency} at a time, wall time ${seconds} s`);
 } finally {
   server.kill();
 }

@@ -2,7 +2,7 @@
 // server for `npm start` and the browser tests. It shares no code with the app.
 //
 // State is per session: a call names its session with the x-shop-session header or the
-// shop_session cookie (session.ts; the browser tests start one per test, so spec files run side
+// shop_session cookie (session.ts; the browser tests start one per test, so test files run side
 // by side against one server); a call without one uses the shared state, the shop `npm start`
 // users see. The /__shop/ test controls act on the caller's session.
 //

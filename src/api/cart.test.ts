@@ -104,7 +104,7 @@ describe('the cart module', () => {
     expect(useAppStore().cartData).toEqual(answers[1].data);
   });
 
-  it('posts a changed spec as JSON text and reloads the list afterwards', async () => {
+  it('posts changed options as JSON text and reloads the list afterwards', async () => {
     fakes.transport.routes.set('/cart/update-attr', () => ({ code: 0, msg: '', data: {} }));
     await updateAttr({ cart_id: 3, attr: JSON.stringify([{ attr_group_id: 1, attr_id: 2 }]) });
     await flushPromises();

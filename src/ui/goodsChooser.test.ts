@@ -21,7 +21,7 @@ const attrButtons = () => [...document.querySelectorAll<HTMLButtonElement>('.goo
 const price = () => document.querySelector('[data-testid="goods-add-cart-price"]')?.textContent;
 const infoAsks = () => fakes.transport.requests.filter((r: HttpRequest) => r.url.includes('client/v1/goods/attr-info'));
 
-describe('spec chooser', () => {
+describe('option chooser', () => {
   it('asks the price and stock of a complete choice only; a late answer for an earlier choice is dropped', async () => {
     const held: ((v: unknown) => void)[] = [];
     fakes.transport.routes.set('/goods/attr-info', () => new Promise((r) => held.push(r)));

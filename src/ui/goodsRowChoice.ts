@@ -1,4 +1,4 @@
-// The spec chooser opened on a cart row starts from the options the row holds. Kept apart from
+// The option chooser opened on a cart row starts from the options the row holds. Kept apart from
 // ./goodsAddCart, which the home tab loads at once.
 import type { GoodsAttr, GoodsAttrGroup } from '@/api/types';
 import { isRecord } from '@/core/records';

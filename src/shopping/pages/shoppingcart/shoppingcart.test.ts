@@ -61,7 +61,7 @@ describe('the cart tab', () => {
     release = [];
   });
 
-  it('a spec change opens the chooser on the row\'s options and sends them as the row\'s new spec, then reloads', async () => {
+  it('an options change opens the chooser on the row\'s options and sends them as the row\'s new options, then reloads', async () => {
     rows = [{ ...row(1, 1), attr_list: [{ attr_group_name: '颜色', attr_name: '蓝', attr_id: 12 }] } as ReturnType<typeof row>];
     fakes.transport.routes.set('/goods/detail', () => ({
       code: 0,
@@ -72,7 +72,7 @@ describe('the cart tab', () => {
     let refuse = true;
     fakes.transport.routes.set('/cart/update-attr', () => (refuse ? { code: 1, msg: '库存不足', data: {} } : { code: 0, msg: '', data: {} }));
     const { wrapper } = await mountPage(shoppingcart, {}, ROUTE);
-    await wrapper.find('[data-testid="cart-spec"]').trigger('click');
+    await wrapper.find('[data-testid="cart-options"]').trigger('click');
     await flushPromises();
     expect(wrapper.findAll('.goods-add-cart__attr--on').map((b) => b.text())).toEqual(['蓝']);
     expect(fakes.navigation.stack).toHaveLength(1);
