@@ -2,64 +2,20 @@
 // home-tab figures: a phone viewport with 4x CPU slowdown, a fresh context each run, from the
 // start of navigation to `#/goods/goods/goods?id=101` until the goods' price block shows
 // (median of BENCH_RUNS, 7 by default). Needs `npm run build` first (or BENCH_DIST).
-import { spawn, execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { launch, median as medianOf, phonePage, preview, requireBuild } from './bench-common.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const GOAL_MS = 1500;
-const root = process.cwd();
-const dist = process.env.BENCH_DIST || process.env.E2E_DIST || join(root, 'dist');
-const vite = join(root, 'node_modules/vite/bin/vite.js');
-const env = { ...process.env, VITE_API_BASE: '', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
 const GOODS = '#/goods/goods/goods?id=101';
 const PRICE = '.page-host[data-route="goods/goods/goods"] [data-testid="goods-price"]';
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser || command -v google-chrome'], { encoding: 'utf8' }).trim();
-}
-
-function freePort() {
-  return new Promise((resolve) => {
-    const s = createServer();
-    s.listen(0, '127.0.0.1', () => {
-      const p = s.address().port;
-      s.close(() => resolve(p));
-    });
-  });
-}
-
-if (!existsSync(join(dist, 'index.html'))) {
-  console.error('no production build: run npm run build first');
-  process.exit(1);
-}
-
-const port = await freePort();
-const server = spawn(process.execPath, [vite, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', dist, '--bypass-lock'], { cwd: root, env, stdio: 'ignore' });
-const base = `http://127.0.0.1:${port}/`;
-for (let i = 0; i < 100; i++) {
-  try {
-    if ((await fetch(base)).ok) break;
-  } catch {
-    // starting
-  }
-  await new Promise((r) => setTimeout(r, 200));
-}
-
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+requireBuild();
+const { base, server } = await preview();
+const browser = await launch();
 const times = [];
 try {
   for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const { context, page } = await phonePage(browser);
     await page.goto(base + GOODS, { waitUntil: 'commit' });
     await page.waitForFunction((sel) => {
       const el = document.querySelector(sel);
@@ -73,7 +29,6 @@ try {
   server.kill();
 }
 
-const sorted = [...times].sort((a, b) => a - b);
-const median = sorted[Math.floor(sorted.length / 2)];
+const median = medianOf(times);
 console.log(`\ngoods page price block shown: median ${median.toFixed(0)} ms over ${RUNS} runs (4x CPU slowdown), runs: ${times.map((t) => t.toFixed(0)).join(' ')} ms`);
 console.log(median < GOAL_MS ? `within the ${GOAL_MS} ms goal` : `over the ${GOAL_MS} ms goal`);

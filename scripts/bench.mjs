@@ -8,20 +8,17 @@
 //    fresh cache each run. Largest contentful paint, layout shift (the largest session window)
 //    and the time the first banner picture is requested, median of BENCH_PHONE_RUNS (5), beside
 //    the same figures for the plain Vue + Vant page in bench/, built in this run.
-import { spawn, execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { dist, launch, median, preview, requireBuild, root } from './bench-common.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const PHONE_RUNS = Number(process.env.BENCH_PHONE_RUNS || 5);
 const GOAL_MS = 1500;
 const GOAL_LCP_MS = 1600;
 const GOAL_CLS = 0.02;
-const root = process.cwd();
-const dist = process.env.BENCH_DIST || process.env.E2E_DIST || join(root, 'dist');
 const vite = join(root, 'node_modules/vite/bin/vite.js');
 const env = { ...process.env, VITE_API_BASE: '', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
 // The widgets are drawn when every record of the home page has its widget in place.
@@ -33,54 +30,13 @@ const DRAWN = () => {
 };
 const BANNER = /banner-1\.svg/;
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser || command -v google-chrome'], { encoding: 'utf8' }).trim();
-}
-
-function freePort() {
-  return new Promise((resolve) => {
-    const s = createServer();
-    s.listen(0, '127.0.0.1', () => {
-      const p = s.address().port;
-      s.close(() => resolve(p));
-    });
-  });
-}
-
-async function preview(outDir, extra = []) {
-  const port = await freePort();
-  const server = spawn(process.execPath, [vite, 'preview', ...extra, '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', outDir, '--bypass-lock'], { cwd: root, env, stdio: 'ignore' });
-  const base = `http://127.0.0.1:${port}/`;
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(base)).ok) break;
-    } catch {
-      // starting
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  return { base, server };
-}
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-};
-
-if (!existsSync(join(dist, 'index.html'))) {
-  console.error('no production build: run npm run build first');
-  process.exit(1);
-}
+requireBuild();
 const fixtureDir = mkdtempSync(join(tmpdir(), 'bench-fixture-'));
 execFileSync(process.execPath, [vite, 'build', '--config', 'bench/vite.config.ts', '--outDir', fixtureDir], { cwd: root, env, stdio: 'inherit' });
 
 const app = await preview(dist);
 const fixture = await preview(fixtureDir, ['--config', 'bench/vite.config.ts']);
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const browser = await launch();
 
 async function phonePage(throttle) {
   // A fresh context each run: nothing cached, as on a first visit.

@@ -1,0 +1,72 @@
+// What every timing script shares: the Chromium to drive, a preview server of a build folder
+// with the sample shop, a phone context with the CPU slowed down, and the median.
+import { spawn, execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+export const root = process.cwd();
+/** The build folder under test: BENCH_DIST, E2E_DIST or dist/. */
+export const dist = process.env.BENCH_DIST || process.env.E2E_DIST || join(root, 'dist');
+const vite = join(root, 'node_modules/vite/bin/vite.js');
+const env = { ...process.env, VITE_API_BASE: '', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser || command -v google-chrome'], { encoding: 'utf8' }).trim();
+}
+
+function freePort() {
+  return new Promise((resolve) => {
+    const s = createServer();
+    s.listen(0, '127.0.0.1', () => {
+      const p = s.address().port;
+      s.close(() => resolve(p));
+    });
+  });
+}
+
+/** Stops the script when the build folder holds no production build. */
+export function requireBuild(outDir = dist) {
+  if (existsSync(join(outDir, 'index.html'))) return;
+  console.error('no production build: run npm run build first');
+  process.exit(1);
+}
+
+/** Serves a build folder with `vite preview` (extra: further preview arguments) once it answers. */
+export async function preview(outDir = dist, extra = []) {
+  const port = await freePort();
+  const server = spawn(process.execPath, [vite, 'preview', ...extra, '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', outDir, '--bypass-lock'], { cwd: root, env, stdio: 'ignore' });
+  const base = `http://127.0.0.1:${port}/`;
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(base)).ok) break;
+    } catch {
+      // starting
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  return { base, server };
+}
+
+export function launch() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/** A fresh phone context and page, the CPU slowed down `rate` times. */
+export async function phonePage(browser, rate = 4) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page, cdp };
+}
+
+export const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+};
