@@ -1,30 +1,13 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { shopRequests, useBrowser } from './harness';
+import { shopRequests, useBrowser, recordToasts, toastsOf } from './harness';
 
 const b = useBrowser();
 const GOODS = 'goods/goods/goods';
 const SIGNED_IN = { token: 'sample-user-token', userInfo: { id: 1, access_token: 'sample-user-token' } };
 const host = (page: Page) => page.locator(`.page-host[data-route="${GOODS}"]:visible`);
 
-/** Records the text of every toast as it shows, so a message shown twice is seen twice. */
-async function recordToasts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { __toasts: string[] }).__toasts = seen;
-    const last = new WeakMap<Element, string>();
-    new MutationObserver(() => {
-      document.querySelectorAll('.van-toast').forEach((el) => {
-        const shown = (el as HTMLElement).style.display !== 'none';
-        const text = shown ? (el.textContent ?? '').trim() : '';
-        if (text && last.get(el) !== text) seen.push(text);
-        last.set(el, text);
-      });
-    }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-  });
-}
-const toastsOf = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts.slice());
 
 const callsOf = async (path: string) => (await shopRequests()).filter((r) => r.path === path);
 

@@ -96,3 +96,21 @@ export function useBrowser(): { page: () => Page; context: () => BrowserContext;
     },
   };
 }
+
+/** Records the text of every toast as it shows, so a message shown twice is seen twice. */
+export async function recordToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = seen;
+    const last = new WeakMap<Element, string>();
+    new MutationObserver(() => {
+      document.querySelectorAll('.van-toast').forEach((el) => {
+        const shown = (el as HTMLElement).style.display !== 'none';
+        const text = shown ? (el.textContent ?? '').trim() : '';
+        if (text && last.get(el) !== text) seen.push(text);
+        last.set(el, text);
+      });
+    }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+}
+export const toastsOf = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts.slice());

@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { shopRequests, useBrowser } from './harness';
+import { shopRequests, useBrowser, recordToasts, toastsOf } from './harness';
 
 const b = useBrowser();
 const visible = (route: string) => `.page-host[data-route="${route}"]:visible`;
@@ -9,23 +9,6 @@ const LOGIN = 'login/login/login_page';
 const PHONE = '13812345678';
 const BAR = '.tab-bar, .foot-nav';
 
-/** Records the text of every toast as it shows, so a message shown twice is seen twice. */
-async function recordToasts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { __toasts: string[] }).__toasts = seen;
-    const last = new WeakMap<Element, string>();
-    new MutationObserver(() => {
-      document.querySelectorAll('.van-toast').forEach((el) => {
-        const shown = (el as HTMLElement).style.display !== 'none';
-        const text = shown ? (el.textContent ?? '').trim() : '';
-        if (text && last.get(el) !== text) seen.push(text);
-        last.set(el, text);
-      });
-    }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-  });
-}
-const toastsOf = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts.slice());
 
 async function typePhoneAndCode(page: Page, code: string): Promise<void> {
   const form = page.locator(visible(LOGIN));
