@@ -18,3 +18,4 @@ export type * from './withdraw';
 export type * from './goodsDetail';
 export type * from './alliance';
 export type * from './recharge';
+export type * from './express';
