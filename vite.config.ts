@@ -8,6 +8,7 @@ import { sampleShopPlugin } from './sample-shop/vite-plugin';
 import { manifestPlugin } from './scripts/manifest-plugin';
 import { catalogPlugin } from './scripts/catalog-plugin';
 import { EARLY_ENTRY, earlyStartPlugin } from './scripts/early-plugin';
+import { routeNamesPlugin } from './scripts/route-names-plugin';
 
 // The sample shop answers the API on the same origin unless a real shop is configured.
 const useSampleShop = !process.env.VITE_API_BASE;
@@ -23,13 +24,14 @@ export default defineConfig({
       },
     }),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    routeNamesPlugin(),
     manifestPlugin(),
     earlyStartPlugin({
       entry: EARLY_ENTRY,
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
       homePage: fileURLToPath(new URL('./src/storefront/pages/home/home.vue', import.meta.url)),
       widgetTable: fileURLToPath(new URL('./src/storefront/components/diySystemPage/widgets.ts', import.meta.url)),
-      homeAlso: [fileURLToPath(new URL('./src/ui/diy/widgets.ts', import.meta.url))],
+      homeAlso: [fileURLToPath(new URL('./src/ui/diy/widgets.ts', import.meta.url)), fileURLToPath(new URL('./src/app/routes/storefront.ts', import.meta.url))],
     }),
     catalogPlugin({
       catalog: fileURLToPath(new URL('./src/core/i18n/locales/zh-CN.json', import.meta.url)),

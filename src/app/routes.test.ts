@@ -1,9 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { routeFiles, routes } from './routes';
+import type { RouteDef } from '@/platform/navigation/types';
+import { routes } from './routes';
+
+const routeFiles = Object.fromEntries(
+  Object.entries(import.meta.glob<RouteDef[]>(['./routes/*.ts', '!./routes/*.test.ts'], { eager: true, import: 'routes' })).map(([path, list]) => [
+    path.replace(/^\.\/routes\/|\.ts$/g, ''),
+    list,
+  ]),
+);
+const declared = Object.values(routeFiles).flat();
 
 describe('the route table', () => {
   it('declares each route once', () => {
-    const seen = routes.map((r) => r.route);
+    const seen = declared.map((r) => r.route);
     expect(seen.filter((r, i) => seen.indexOf(r) !== i)).toEqual([]);
   });
 
@@ -12,5 +21,17 @@ describe('the route table', () => {
       list.filter((r) => !String(r.load).includes(`${subsystem}/${r.route}.vue`)).map((r) => `${subsystem}: ${r.route}`),
     );
     expect(misplaced).toEqual([]);
+  });
+
+  it('knows every declared route and its tabs before any route file loads', () => {
+    expect(routes.map((r) => [r.route, r.tab]).sort()).toEqual(declared.map((r) => [r.route, !!r.tab]).sort());
+  });
+
+  it('takes the title and flags of a route from its route file when its page loads', async () => {
+    const list = routes.find((r) => r.route === 'other/list/list')!;
+    expect(list.title).toBe('');
+    const page = await list.load();
+    expect(page.default).toBeTruthy();
+    expect(list).toMatchObject({ title: 'title.list', customNav: true, tab: false });
   });
 });

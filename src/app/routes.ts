@@ -1,17 +1,40 @@
 // The route table: every page of the app, each loaded as its own chunk. Each subsystem folder
 // with pages has its route file in ./routes (storefront.ts for src/storefront/, ...); a route
 // is declared once in the whole table.
+//
+// The first load carries only the routes' names (and which are tabs), read from the route
+// files at build time. A route file itself, with its page loaders, titles and flags, is loaded
+// when one of its pages first opens, so the first load does not grow with every page.
 import type { RouteDef } from '@/platform/navigation/types';
-import { routes as storefront } from './routes/storefront';
-import { routes as shopping } from './routes/shopping';
-import { routes as account } from './routes/account';
-import { routes as admin } from './routes/admin';
-import { routes as local } from './routes/local';
 
-/** The route files by subsystem folder. */
-export const routeFiles = { storefront, shopping, account, admin, local } as const;
+type RouteFile = () => Promise<RouteDef[]>;
 
-export const routes: RouteDef[] = Object.values(routeFiles).flat();
+const names = import.meta.glob<string>(['./routes/*.ts', '!./routes/*.test.ts'], { eager: true, query: '?names', import: 'default' });
+const files = import.meta.glob<RouteDef[]>(['./routes/*.ts', '!./routes/*.test.ts'], { import: 'routes' });
+
+/** A route known by name; loading its page first loads its route file and takes what it declares. */
+function lazyRoute(name: string, file: RouteFile): RouteDef {
+  const tab = name.endsWith('*');
+  const route = tab ? name.slice(0, -1) : name;
+  const def: RouteDef = {
+    route,
+    title: '',
+    tab,
+    async load() {
+      const declared = (await file()).find((r) => r.route.replace(/^\/+|\/+$/g, '') === route);
+      if (!declared) throw new Error(`route ${route} is not in its route file`);
+      const { load, ...rest } = declared;
+      Object.assign(def, rest);
+      return load();
+    },
+  };
+  return def;
+}
+
+export const routes: RouteDef[] = Object.entries(names).flatMap(([path, list]) => {
+  const file = files[path.replace(/\?names$/, '')];
+  return list ? list.split(' ').map((name) => lazyRoute(name, file)) : [];
+});
 
 export const notFoundRoute: RouteDef = {
   route: 'app/not-found',
