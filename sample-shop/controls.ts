@@ -33,6 +33,8 @@ function readFault(body: Record<string, unknown>): ShopFault | string {
  * state {balance: "50.00"}: the sample user's balance.
  * order {total, gifts?}: an unpaid order of the sample user of `total` (decimal text), with
  * the sample gifts when `gifts` is true; answers its `order_id`, `order_no` and `add_time`.
+ * face-pay {slow_price, ms}: the face-pay coupon answer for the amount `slow_price` waits `ms`;
+ * {} switches it off.
  */
 export function control(what: string, state: ShopState, body: Record<string, unknown>): ControlAnswer {
   switch (what) {
@@ -83,6 +85,16 @@ export function control(what: string, state: ShopState, body: Record<string, unk
       const cents = Number(total[1]) * 100 + Number((total[2] ?? '').padEnd(2, '0'));
       const order = placeOrder(state, SAMPLE_USER.id, cents, body.gifts ? SAMPLE_GIFTS : undefined);
       return { status: 200, body: { ok: true, order_id: order.id, order_no: order.order_no, add_time: Math.floor(order.created_at / 1000) } };
+    }
+    case 'face-pay': {
+      if (body.slow_price === undefined) {
+        state.facePay.slowCoupons = null;
+        return done;
+      }
+      const price = amountCents(body.slow_price);
+      if (price === null || typeof body.ms !== 'number' || body.ms < 0) return refused('face-pay: slow_price must be a decimal text and ms a number of milliseconds');
+      state.facePay.slowCoupons = { price_cents: price, ms: body.ms };
+      return done;
     }
     default:
       return { status: 404, body: { ok: false, msg: `no control ${what}` } };

@@ -11,6 +11,7 @@ import { createWithdrawalsState, seedSampleWithdrawals, type WithdrawalsState } 
 import { createGoodsPageState, type GoodsPageState } from './domain/goodsPage';
 import { createAllianceState, type AllianceState } from './domain/alliance';
 import { createRechargesState, type RechargesState } from './domain/recharges';
+import { createFacePayState, type FacePayState } from './domain/facePay';
 import type { WireOp } from './types';
 
 export interface RecordedRequest {
@@ -58,6 +59,7 @@ export interface ShopState {
   goodsPage: GoodsPageState;
   alliance: AllianceState;
   recharges: RechargesState;
+  facePay: FacePayState;
 }
 
 /** A fresh state; it holds the signed-in sample user, so browser tests can open signed-in pages. */
@@ -79,6 +81,7 @@ export function createState(): ShopState {
     goodsPage: createGoodsPageState(),
     alliance: createAllianceState(),
     recharges: createRechargesState(),
+    facePay: createFacePayState(),
   };
   seedSampleUser(state);
   seedSampleAddresses(state, SAMPLE_USER.id);

@@ -54,6 +54,8 @@ export interface Order {
   submit_key?: string;
   /** What the purchase gives once paid: cards and coupons. */
   gifts?: OrderGifts;
+  /** The store a face-pay order pays. */
+  face_pay_store_id?: number;
 }
 
 export interface OrderGifts {
@@ -224,4 +226,37 @@ export function markPaid(state: ShopState, order: Order, payment: Payment): stri
   const recorded = state.payments.list.includes(payment);
   if (!recorded || payment.order_id !== order.id || payment.outcome !== 'paid' || payment.amount_cents !== order.total_cents) return '支付记录与订单不符';
   return move(state, order, 'pay', payment.at);
+}
+
+/** What a face-pay order is made of: the amount typed for a store, less the store coupon. */
+export interface FacePayOrderInput {
+  store_id: number;
+  store_name: string;
+  goods_id: number;
+  amount_cents: number;
+  discount_cents: number;
+  coupon_id: number | null;
+}
+
+/** A face-pay order waiting for payment: one line of the typed amount, nothing to deliver. */
+export function placeFacePayOrder(state: ShopState, userId: number, input: FacePayOrderInput, now = Date.now()): Order {
+  const id = newId(state);
+  const order: Order = {
+    id,
+    order_no: `F${new Date(now).toISOString().slice(0, 10).replaceAll('-', '')}${String(id).padStart(6, '0')}`,
+    user_id: userId,
+    lines: [{ goods_id: input.goods_id, name: `${input.store_name}当面付`, pic_url: '/sample/logo.svg', attr_list: [], price_cents: input.amount_cents, num: 1 }],
+    goods_cents: input.amount_cents,
+    express_cents: 0,
+    discount_cents: input.discount_cents,
+    total_cents: Math.max(0, input.amount_cents - input.discount_cents),
+    address: { name: '', mobile: '', province: '', city: '', district: '', town: '', detail: '' },
+    coupon_id: input.coupon_id,
+    remark: '',
+    status: 'wait_pay',
+    created_at: now,
+    face_pay_store_id: input.store_id,
+  };
+  state.orders.list.push(order);
+  return order;
 }

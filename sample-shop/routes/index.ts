@@ -14,6 +14,7 @@ import { goodsPageRoutes } from './goodsPage';
 import { allianceRoutes } from './alliance';
 import { outletRoutes } from './outlets';
 import { rechargeRoutes } from './recharge';
+import { facePayRoutes } from './facePay';
 
 /** Every call the sample shop answers. A feature adds its own routes record here. */
 export const allRoutes = routeTable({
@@ -32,4 +33,5 @@ export const allRoutes = routeTable({
   alliance: allianceRoutes,
   outlets: outletRoutes,
   recharge: rechargeRoutes,
+  facePay: facePayRoutes,
 });

@@ -1,7 +1,17 @@
-import { get, type GroupDecl } from '../decl';
-import type { StoreDetail } from '../types';
+import { get, post, type GroupDecl } from '../decl';
+import type { FacePayBlock, FacePayCouponList, FacePayStore, FacePaySubmitted, Id, StoreDetail } from '../types';
 
 /** Server calls of the `facePay` group (paying a store on the spot): method name -> operation and path, with parameter and answer types. */
 export const decl = {
   getStoreDetail: get<unknown, StoreDetail>('/face-pay/get-store-detail'),
+  /** The store the signed-in shopper pays. */
+  getStoreInfo: get<Record<string, never>, { store_info: FacePayStore }>('/face-pay/store-info'),
+  /** The store's face-pay goods, pay ways and the coupons that fit the amount. */
+  getCouponList: get<{ store_id?: Id; price: string | number }, FacePayCouponList>('/face-pay/coupon-list'),
+  /** Prices the merchant blocks (JSON text in `mch_list`). */
+  orderPreview: get<{ mch_list: string; _from: string }, { mch_list: FacePayBlock[] }>('/face-pay/order-preview'),
+  /** Creates the face-pay order of the previewed blocks. */
+  submitOrder: post<{ payment: number; mch_list: string }, FacePaySubmitted>('/face-pay/submit'),
+  /** Creates the payment of a face-pay order for its `pay_type`. */
+  payOrder: post<{ pay_type: number | string; [field: string]: unknown }, unknown>('/face-pay/pay-order'),
 } as const satisfies GroupDecl;

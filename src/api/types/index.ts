@@ -19,3 +19,4 @@ export type * from './goodsDetail';
 export type * from './alliance';
 export type * from './recharge';
 export type * from './express';
+export type * from './facePay';

@@ -1,9 +1,13 @@
 import type { RouteDef } from '@/platform/navigation/types';
 
-// The local-store pages (src/local/): the store alliance.
+// The local-store pages (src/local/): the store alliance and paying a store on the spot.
 export const routes: RouteDef[] = [
   // The alliance home: location, search bar, categories and the stores around.
   { route: 'pages/union/home/index', load: () => import('@/local/pages/union/home/index.vue'), title: '联盟商家' },
   // Stores by category, district, distance, sort order and options.
   { route: 'union/class-search/index', load: () => import('@/local/union/class-search/index.vue'), title: '联盟商家' },
+  // Paying a store on the spot an amount (`price` fills it when it is one).
+  { route: 'face-pay/face-pay/pay', load: () => import('@/local/face-pay/face-pay/pay.vue'), title: 'facePay.face' },
+  // The end of a face-pay payment: the store, the amount paid and the coupon.
+  { route: 'face-pay/face-pay/result', load: () => import('@/local/face-pay/face-pay/result.vue'), title: 'facePay.result' },
 ];

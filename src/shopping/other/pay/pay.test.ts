@@ -66,6 +66,18 @@ describe('cashier page', () => {
     expect(p.wrapper.find('[data-testid="pay-done"]').text()).toContain('支付成功');
   });
 
+  it('a face-pay input draws no row for its placeholder way and pays with the way chosen before, as a face-pay order', async () => {
+    shop('0.00');
+    fakes.payment.outcome = 'paid';
+    const facePay = { ...INPUT, pay_type_list: [{ name: '', icon: '', payment: 0 }], pay_price: 7, isFacePay: true };
+    fakes.storage.set('payParams', facePay);
+    const p = await mountPage(pay, { data: 'getStorage' }, 'other/pay/pay');
+    expect(p.wrapper.findAll('[data-testid="pay-way"]')).toEqual([]);
+    await tap(p, 'pay-button');
+    expect(sent('/order/pay-data')[0].data).toMatchObject({ order_id: 7, pay_type: 1, is_face_pay: 1 });
+    expect(fakes.payment.requests.map((r) => r.provider)).toEqual(['wxpay']);
+  });
+
   it('a cut-price order has no countdown', async () => {
     shop();
     const p = await open({ ...INPUT, activity_cut_price_order_id: 3 });

@@ -1,0 +1,95 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { BASE, shopRequests, useBrowser } from './harness';
+import { SAMPLE_USER, SAMPLE_USER_TOKEN } from '../sample-shop/domain/users';
+
+const b = useBrowser();
+const PAY = '.page-host[data-route="face-pay/face-pay/pay"]:visible';
+const CASHIER = '.page-host[data-route="other/pay/pay"]:visible';
+const RESULT = '.page-host[data-route="face-pay/face-pay/result"]:visible';
+const signedIn = { token: SAMPLE_USER_TOKEN, userInfo: SAMPLE_USER };
+
+async function isPaid(orderId: unknown): Promise<number> {
+  const r = await fetch(`${BASE}/index.php?r=client/v1/order/pay-status&order_id=${orderId}&access_token=${SAMPLE_USER_TOKEN}`);
+  return Number(((await r.json()) as { data: { is_pay: number } }).data.is_pay);
+}
+
+const calls = async (path: string) => (await shopRequests()).filter((r) => r.path === path);
+
+/** Ten taps in one go, as a hurried thumb gives them. */
+const tapTen = (page: Page, selector: string) =>
+  page.locator(selector).first().evaluate((el: HTMLElement) => {
+    for (let i = 0; i < 10; i++) el.click();
+  });
+
+/** Opens the amount page with 10 typed, confirms and picks WeChat Pay: the cashier opens on the order. */
+async function payTenToCashier(page: Page) {
+  const p = page.locator(PAY);
+  await p.getByTestId('face-pay-coupon').getByText('优惠￥3.00').waitFor();
+  const asks = await calls('/face-pay/coupon-list');
+  assert.deepEqual([asks.at(-1)?.query.store_id, asks.at(-1)?.query.price], ['5', '10']);
+  await tapTen(page, `${PAY} [data-testid="face-pay-confirm"]`);
+  await page.getByTestId('pay-way-row').getByText('微信支付').waitFor();
+  await tapTen(page, `${PAY} [data-testid="pay-way-row"]`);
+  const c = page.locator(CASHIER);
+  await c.getByTestId('pay-price').getByText('￥7.00').waitFor();
+  assert.equal((await c.getByTestId('pay-button').textContent())?.trim(), '支付￥7.00');
+
+  const previews = await calls('/face-pay/order-preview');
+  const submits = await calls('/face-pay/submit');
+  assert.equal(previews.length, 1);
+  assert.equal(submits.length, 1);
+  assert.equal(previews[0].query._from, 'mini');
+  assert.deepEqual(JSON.parse(previews[0].query.mch_list), [{ mch_id: 0, goods_list: [{ goods_id: 99, num: 1, attr: [{ attr_group_id: 1, attr_id: 1 }] }] }]);
+  assert.equal(String(submits[0].body.payment), '1');
+  const block = JSON.parse(String(submits[0].body.mch_list))[0];
+  assert.equal(block.picker_coupon.sub_price, '3.00');
+  assert.equal(block.total_price, '10');
+  const pay = await calls('/order/pay-offline-setting');
+  return pay.at(-1)?.query.order_id;
+}
+
+describe('face-to-face payment', () => {
+  it('pays 10 with the 3.00 coupon at the cashier; the result shows the store and 7.00, and back does not return to the amount', async () => {
+    const page = await b.open('/face-pay/face-pay/pay?price=10', signedIn);
+    const orderId = await payTenToCashier(page);
+    assert.equal(await isPaid(orderId), 0);
+
+    await page.locator(CASHIER).getByTestId('pay-button').tap();
+    await page.getByRole('button', { name: '确认支付' }).tap();
+    await page.getByText('支付成功').first().waitFor();
+    const r = page.locator(RESULT);
+    await r.getByTestId('fp-result-store').getByText('小店').waitFor();
+    assert.equal((await r.getByTestId('fp-result-price').textContent())?.trim(), '￥7.00');
+    assert.equal((await r.getByTestId('fp-result-off').textContent())?.trim(), '-￥3.00');
+    assert.equal(await isPaid(orderId), 1);
+
+    await page.goBack().catch(() => undefined);
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator(PAY).count(), 0);
+  });
+
+  it('a cancel in the sandbox shows "支付失败" and leaves the order unpaid', async () => {
+    const page = await b.open('/face-pay/face-pay/pay?price=10', signedIn);
+    const orderId = await payTenToCashier(page);
+    await page.locator(CASHIER).getByTestId('pay-button').tap();
+    await page.getByRole('button', { name: '取消' }).tap();
+    await page.getByText('支付失败').waitFor();
+    assert.equal(await isPaid(orderId), 0);
+    await page.locator(CASHIER).getByTestId('pay-button').waitFor();
+  });
+
+  it('with the amount emptied the button is grey and ten taps send nothing', async () => {
+    const page = await b.open('/face-pay/face-pay/pay?price=10', signedIn);
+    const p = page.locator(PAY);
+    await p.getByTestId('face-pay-coupon').getByText('优惠￥3.00').waitFor();
+    await p.getByTestId('face-pay-money').fill('');
+    const button = p.getByTestId('face-pay-confirm');
+    assert.match((await button.getAttribute('style')) ?? '', /background: rgb\(224, 224, 224\)/);
+    await tapTen(page, `${PAY} [data-testid="face-pay-confirm"]`);
+    await page.waitForTimeout(600);
+    assert.equal(await page.getByTestId('pay-way-row').first().isVisible(), false);
+    assert.deepEqual(await calls('/face-pay/order-preview'), []);
+  });
+});
