@@ -1,7 +1,8 @@
-// A placed order as the order pages read it, and the records around it: the tracking record of
-// a shipped order, the list answer with its cancel reasons, the write-off code picture.
+// A placed order as the order pages read it, and the records around it: the list answer with
+// its cancel reasons, the write-off code picture.
 import type { Id, PagedList } from './common';
 import type { OrderGoodsAttr, OrderOutlet, PayWay } from './order';
+import type { TrackingRecord } from './express';
 
 /** A goods line of a placed order. */
 export interface OrderRecordGoods {
@@ -20,21 +21,6 @@ export interface OrderRecordGoods {
   /** The extras of a restaurant dish. */
   food_ext_goods?: { name?: string; num?: number | string }[];
   delivery_rules?: { name?: string; times?: number | string };
-  [key: string]: unknown;
-}
-
-/** One tracking step of a shipment. */
-export interface ExpressStep {
-  detail?: string;
-  datetime?: string;
-}
-
-/** The tracking record of a shipped order. */
-export interface ExpressDetail {
-  status_text?: string;
-  list?: ExpressStep[];
-  express?: string;
-  express_no?: string;
   [key: string]: unknown;
 }
 
@@ -74,7 +60,7 @@ export interface OrderRecord {
   is_cancel?: number | string;
   express?: string;
   express_no?: string;
-  express_detail?: ExpressDetail | null;
+  express_detail?: TrackingRecord | null;
   md_info?: OrderOutlet;
   [key: string]: unknown;
 }

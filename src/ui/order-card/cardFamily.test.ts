@@ -8,7 +8,7 @@ import goodsDetail from './goodsDetail.vue';
 import orderItem from './orderItem.vue';
 import orderHeader from './orderHeader.vue';
 import expressLabel from './expressLabel.vue';
-import { EXPRESS_INFO_KEY, takeExpressInfo } from './expressInfo';
+import { readExpressInfo } from '@/ui/expressHandoff';
 
 const pen = { goods_pic: '/p.png', goods_name: '钢笔', name: '钢笔', goods_id: 8, num: 2, total_price: '19.90', integral_price: '300', attr_list: [{ attr_group_name: '颜色', attr_name: '黑' }, { attr_group_name: '尺寸', attr_name: 'M' }] };
 const ink = { goods_pic: '/i.png', goods_name: '墨水', num: 1 };
@@ -146,9 +146,7 @@ describe('parcel label', () => {
     const w = mount(expressLabel, { props: { order } });
     await w.trigger('click');
     await vi.waitFor(() => expect(fakes.navigation.calls).toContainEqual(['navigateTo', '/user/express/express']));
-    expect(fakes.storage.get(EXPRESS_INFO_KEY)).toEqual(stored);
-    expect(takeExpressInfo()).toEqual(stored);
-    expect(fakes.storage.get(EXPRESS_INFO_KEY)).toBeUndefined();
+    expect(readExpressInfo()).toMatchObject(stored);
   });
 
   it('opens the tracking page when storing fails', async () => {
@@ -156,7 +154,7 @@ describe('parcel label', () => {
     fakes.storage.set = () => {
       throw new Error('quota');
     };
-    expectWarning(/expressInfo not stored/);
+    expectWarning(/express hand-off not stored/);
     const w = mount(expressLabel, { props: { order: { express: '顺丰', express_no: 'SF1' } } });
     await w.trigger('click');
     await vi.waitFor(() => expect(fakes.navigation.calls).toContainEqual(['navigateTo', '/user/express/express']));
