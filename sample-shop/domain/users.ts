@@ -119,6 +119,9 @@ export const SAMPLE_USER: Readonly<ShopUser> = Object.freeze({
   // The figures of the sample user's accounts at start (seedSampleUser).
   money: '5.00',
   integral: 10,
+  // A woman whose account is bound to another phone than the one she signs in with.
+  gender: 2,
+  binding: '13800138000',
 });
 
 export function seedSampleUser(state: ShopState): void {
@@ -176,4 +179,43 @@ export function myFigures(state: ShopState): MyFigures {
 /** Replaces the figures a test set before; what it leaves out keeps the defaults. */
 export function overrideFigures(state: ShopState, over: FiguresOverride): void {
   state.users.figures = over;
+}
+
+// ---------------------------------------------------------------- the user's own profile
+
+/** A profile change: the avatar picture, the nickname or the gender (1 or 2). */
+export function updateProfile(user: ShopUser, change: { avatar_url?: unknown; nickname?: unknown; gender?: unknown }): string | undefined {
+  if (change.nickname !== undefined) {
+    const nickname = String(change.nickname).trim();
+    if (!nickname) return '昵称不能为空';
+    user.nickname = nickname.slice(0, 30);
+  }
+  if (change.gender !== undefined) {
+    const gender = Number(change.gender);
+    if (gender !== 1 && gender !== 2) return '性别不正确';
+    user.gender = gender;
+  }
+  if (change.avatar_url !== undefined) {
+    const url = String(change.avatar_url);
+    if (!/^(https?:\/\/|\/)/.test(url)) return '头像地址不正确';
+    user.avatar_url = url;
+  }
+  return undefined;
+}
+
+/**
+ * The number a WeChat phone authorisation binds. The sample shop cannot decrypt the phone's
+ * data, so every authorisation stands for this one number.
+ */
+export const SAMPLE_WECHAT_PHONE = '13900139000';
+
+export function bindWechatPhone(user: ShopUser, iv: unknown): string {
+  if (typeof iv !== 'string' || !iv) return '';
+  user.binding = SAMPLE_WECHAT_PHONE;
+  return SAMPLE_WECHAT_PHONE;
+}
+
+/** Cancels the account: every token of it stops working. */
+export function cancelAccount(state: ShopState, user: ShopUser): void {
+  for (const [token, u] of [...state.users.byToken]) if (u.id === user.id) state.users.byToken.delete(token);
 }

@@ -15,6 +15,7 @@ import { allianceRoutes } from './alliance';
 import { outletRoutes } from './outlets';
 import { rechargeRoutes } from './recharge';
 import { facePayRoutes } from './facePay';
+import { settingsRoutes } from './settings';
 
 /** Every call the sample shop answers. A feature adds its own routes record here. */
 export const allRoutes = routeTable({
@@ -34,4 +35,5 @@ export const allRoutes = routeTable({
   outlets: outletRoutes,
   recharge: rechargeRoutes,
   facePay: facePayRoutes,
+  settings: settingsRoutes,
 });

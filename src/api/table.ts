@@ -34,6 +34,7 @@ import { decl as serviceHomeModule } from './modules/serviceHome';
 import { decl as cartModule } from './modules/cart';
 import { decl as balanceCashModule } from './modules/balanceCash';
 import { decl as allianceModule } from './modules/alliance';
+import { decl as browseModule } from './modules/browse';
 
 /** The groups of `$allrequest`, in their usual order. */
 export const groupDecls = {
@@ -74,6 +75,7 @@ export const moduleDecls = {
   cart: cartModule,
   balanceCash: balanceCashModule,
   alliance: allianceModule,
+  browse: browseModule,
 } as const;
 
 function rows(kind: ApiTableRow['kind'], tables: Readonly<Record<string, GroupDecl>>): ApiTableRow[] {

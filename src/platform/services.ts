@@ -48,9 +48,15 @@ export interface OAuthResult {
   authResult?: Record<string, unknown>;
   userInfo?: Record<string, unknown>;
 }
+/** The answer of WeChat's phone-number authorisation: `detail` holds its result (`iv`, `encryptedData`, `errMsg`). */
+export interface PhoneNumberAnswer {
+  detail?: { errMsg?: string; [field: string]: unknown };
+}
 export interface OAuth {
   login(provider: OAuthProvider): Promise<OAuthResult>;
   getUserInfo(provider: OAuthProvider): Promise<Record<string, unknown>>;
+  /** WeChat's phone-number authorisation; a phone without it leaves it out. */
+  getPhoneNumber?(): Promise<PhoneNumberAnswer>;
 }
 
 // ---- location

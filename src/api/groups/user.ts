@@ -3,8 +3,12 @@ import type {
   AddressList,
   AddressRecord,
   AddressSaveParams,
+  ArticleRecord,
   AuthPhoneParams,
+  BindingAnswer,
+  BindingParams,
   DistrictList,
+  FeedbackParams,
   Id,
   LoginParams,
   PayDataAnswer,
@@ -12,6 +16,7 @@ import type {
   RechargeRequest,
   SmsCodeParams,
   SwitchStoreAnswer,
+  UpdateUserInfoParams,
   UserRecord,
 } from '../types';
 
@@ -34,4 +39,11 @@ export const decl = {
   // Topping up the balance: the packages, and the recharge whose answer carries the payment's parameters.
   recharges_list: get<Record<string, never>, RechargeList>('/recharge/list'),
   recharge_submit: post<RechargeRequest, PayDataAnswer>('/recharge/submit'),
+  // The account settings. The binding carries the phone's encrypted number: a POST, so it
+  // never travels in an address.
+  user_binding: post<BindingParams, BindingAnswer>('/user/binding'),
+  updateUserInfo: post<UpdateUserInfoParams, unknown>('/user/update-info'),
+  cancelAccount: post<Record<string, never>, unknown>('/user/cancel-account'),
+  feedback: post<FeedbackParams, unknown>('/user/feedback'),
+  article_detail: get<{ id: string }, ArticleRecord>('/default/article-detail'),
 } as const satisfies GroupDecl;

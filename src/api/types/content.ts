@@ -42,3 +42,22 @@ export interface ReceivedCoupon {
   sub_price?: number | string;
   min_price?: number | string;
 }
+
+/** A shop article (about us, privacy policy, service agreement, ...) by its id. */
+export interface ArticleRecord {
+  id?: Id;
+  title?: string;
+  /** Rich text (HTML) from the server: shown only through the sanitising component. */
+  content?: string;
+}
+
+/** One goods the shopper looked at, as the browse history lists it. */
+export interface BrowseEntry {
+  /** The log entry's id, which a deletion names. */
+  id: Id;
+  goods_id: Id;
+  goods_pic?: string;
+  name?: string;
+  price?: number | string;
+  [key: string]: unknown;
+}

@@ -9,6 +9,8 @@ export interface UserRecord {
   avatar_url?: string;
   mobile?: string;
   binding?: unknown;
+  /** 1 male, 2 female; any other value: none. */
+  gender?: unknown;
   level_name?: string;
   integral?: number | string;
   money?: string;
@@ -74,4 +76,33 @@ export interface AuthPhoneParams {
 /** The answer of switching to the user's own store. */
 export interface SwitchStoreAnswer {
   user_info?: UserRecord;
+}
+
+/** A change of the user's own profile: one field at a time. */
+export interface UpdateUserInfoParams {
+  avatar_url?: string;
+  nickname?: string;
+  gender?: 1 | 2;
+}
+
+/**
+ * Binding the phone's WeChat number to the account: every field of the phone authorisation
+ * result (its encrypted data among them) with a fresh WeChat login code.
+ */
+export interface BindingParams {
+  iv: string;
+  encryptedData?: string;
+  _platform: 'wx';
+  code: string;
+  [authField: string]: unknown;
+}
+
+/** The answer of a binding: the bound number. */
+export interface BindingAnswer {
+  dataObj?: string;
+}
+
+/** A note from the shopper to the shop. */
+export interface FeedbackParams {
+  content: string;
 }

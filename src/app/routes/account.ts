@@ -24,4 +24,16 @@ export const routes: RouteDef[] = [
   { route: 'user/balance/account-balance', load: () => import('@/account/user/balance/account-balance.vue'), title: '积分' },
   // Redeeming a stored value card.
   { route: 'user/value_card/value_card', load: () => import('@/account/user/value_card/value_card.vue'), title: '储值卡' },
+  // The account settings: profile, links, cancellation and signing out.
+  { route: 'user/my/setting', load: () => import('@/account/user/my/setting.vue'), title: 'title.setting' },
+  // Binding the phone's WeChat number.
+  { route: 'user/bind_phone/bind_phone', load: () => import('@/account/user/bind_phone/bind_phone.vue'), title: 'title.bindPhone' },
+  // One shop article by `id` ("about_us" without one), under the article's own title.
+  { route: 'user/my/article-detail', load: () => import('@/account/user/my/article-detail.vue'), title: 'title.articleDetail' },
+  // A note to the shop.
+  { route: 'user/my/feedback', load: () => import('@/account/user/my/feedback.vue'), title: 'user.feedback' },
+  // The tracking of the shipment the parcel label handed over.
+  { route: 'user/express/express', load: () => import('@/account/user/express/express.vue'), title: 'title.express' },
+  // The goods the shopper looked at.
+  { route: 'user/history/history', load: () => import('@/account/user/history/history.vue'), title: 'title.history' },
 ];
