@@ -43,11 +43,12 @@ describe('my tab', () => {
     const tabs = my.getByTestId('user-order');
     for (const text of ['待付款', '待发货', '待收货', '已完成', '退换售后']) await tabs.getByText(text).waitFor();
     assert.deepEqual(await tabs.getByTestId('order-badge').allTextContents(), ['1', '2', '1']);
-    // The coupons item names the coupon page, which the app does not have yet: it says so
-    // and the my tab stays. (When the coupon page comes, this step expects it instead.)
+    // The coupons item opens the user's coupons; back on the my tab the order tabs are there.
     await my.getByTestId('wallet-item-1').tap();
-    await page.getByText('页面不存在').waitFor();
-    assert.ok(page.url().endsWith('#/pages/my/my'), page.url());
+    await page.waitForURL(/#\/user\/my_coupon\/my_coupon$/);
+    await page.locator('.page-host[data-route="user/my_coupon/my_coupon"]:visible').getByRole('tab', { name: '已过期' }).waitFor();
+    await page.goBack();
+    await page.waitForURL(/#\/pages\/my\/my$/);
     await my.getByTestId('order-tab-1').waitFor();
     await my.getByTestId('order-tab-1').tap();
     await page.waitForURL(/#\/order\/order\/order\?current=2$/);

@@ -5,13 +5,14 @@ import { createCartsState, type CartsState } from './domain/carts';
 import { createOrdersState, type OrdersState } from './domain/orders';
 import { createPaymentsState, type PaymentsState } from './domain/payments';
 import { createAddressesState, seedSampleAddresses, type AddressesState } from './domain/addresses';
-import { createCouponsState, type CouponsState } from './domain/coupons';
+import { createCouponsState, seedSampleWallet, type CouponsState } from './domain/coupons';
 import { createContentState, type ContentState } from './domain/content';
 import { createWithdrawalsState, seedSampleWithdrawals, type WithdrawalsState } from './domain/withdrawals';
 import { createGoodsPageState, type GoodsPageState } from './domain/goodsPage';
 import { createAllianceState, type AllianceState } from './domain/alliance';
 import { createRechargesState, type RechargesState } from './domain/recharges';
 import { createFacePayState, type FacePayState } from './domain/facePay';
+import { createMembersState, seedSampleMember, type MembersState } from './domain/members';
 import type { WireOp } from './types';
 
 export interface RecordedRequest {
@@ -60,6 +61,7 @@ export interface ShopState {
   alliance: AllianceState;
   recharges: RechargesState;
   facePay: FacePayState;
+  members: MembersState;
 }
 
 /** A fresh state; it holds the signed-in sample user, so browser tests can open signed-in pages. */
@@ -82,10 +84,13 @@ export function createState(): ShopState {
     alliance: createAllianceState(),
     recharges: createRechargesState(),
     facePay: createFacePayState(),
+    members: createMembersState(),
   };
   seedSampleUser(state);
   seedSampleAddresses(state, SAMPLE_USER.id);
   seedSampleWithdrawals(state);
+  seedSampleWallet(state, SAMPLE_USER.id);
+  seedSampleMember(state, SAMPLE_USER.id);
   return state;
 }
 

@@ -8,6 +8,7 @@ import { findAddress, type Address } from './addresses';
 import { couponDiscount, releaseCoupon, takeCoupon } from './coupons';
 import { removeRows } from './carts';
 import type { Payment } from './payments';
+import { raiseLevel } from './members';
 
 export type OrderStatus = 'wait_pay' | 'wait_send' | 'wait_receive' | 'done' | 'cancelled';
 
@@ -56,6 +57,8 @@ export interface Order {
   gifts?: OrderGifts;
   /** The store a face-pay order pays. */
   face_pay_store_id?: number;
+  /** A level order: the member level its payment gives. */
+  member_level?: number;
 }
 
 export interface OrderGifts {
@@ -162,7 +165,7 @@ export function submitOrder(state: ShopState, userId: number, input: SubmitInput
  * An order waiting for payment of a given total, as an order form would have sent it (the
  * browser tests of paying start from one; the sample shop's order forms come with their pages).
  */
-export function placeOrder(state: ShopState, userId: number, totalCents: number, gifts?: OrderGifts, now = Date.now()): Order {
+export function placeOrder(state: ShopState, userId: number, totalCents: number, gifts?: OrderGifts, now = Date.now(), memberLevel?: number): Order {
   const id = newId(state);
   const order: Order = {
     id,
@@ -179,6 +182,7 @@ export function placeOrder(state: ShopState, userId: number, totalCents: number,
     status: 'wait_pay',
     created_at: now,
     gifts,
+    ...(memberLevel === undefined ? {} : { member_level: memberLevel }),
   };
   state.orders.list.push(order);
   return order;
@@ -225,7 +229,9 @@ export const confirmReceipt = (state: ShopState, order: Order, now = Date.now())
 export function markPaid(state: ShopState, order: Order, payment: Payment): string | undefined {
   const recorded = state.payments.list.includes(payment);
   if (!recorded || payment.order_id !== order.id || payment.outcome !== 'paid' || payment.amount_cents !== order.total_cents) return '支付记录与订单不符';
-  return move(state, order, 'pay', payment.at);
+  const refused = move(state, order, 'pay', payment.at);
+  if (!refused && order.member_level !== undefined) raiseLevel(state, order.user_id, order.member_level);
+  return refused;
 }
 
 /** What a face-pay order is made of: the amount typed for a store, less the store coupon. */

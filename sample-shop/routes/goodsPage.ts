@@ -34,6 +34,8 @@ export const goodsPageRoutes: Routes = {
     needUser(req, () => ({ code: 0, msg: '', data: {}, cutOrder: cutOrderOf(Number(req.params.goods_id)) })),
   'GET /goods/qrcode': (req) => {
     const found = pageGoods(req.params.goods_id);
+    // The coupon share sheet asks its poster here too, with the coupon's id.
+    if (!found && req.state.coupons.owned.some((c) => c.id === Number(req.params.goods_id))) return ok({ pic_url: '/sample/logo.svg' });
     if (!found) return fail('商品不存在');
     if (found.goods.id === FAILING_POSTER_GOODS) return fail('');
     return ok({ pic_url: found.goods.cover_pic });

@@ -16,6 +16,8 @@ import { outletRoutes } from './outlets';
 import { rechargeRoutes } from './recharge';
 import { facePayRoutes } from './facePay';
 import { settingsRoutes } from './settings';
+import { memberRoutes } from './member';
+import { myCouponRoutes } from './myCoupons';
 
 /** Every call the sample shop answers. A feature adds its own routes record here. */
 export const allRoutes = routeTable({
@@ -36,4 +38,6 @@ export const allRoutes = routeTable({
   recharge: rechargeRoutes,
   facePay: facePayRoutes,
   settings: settingsRoutes,
+  member: memberRoutes,
+  myCoupons: myCouponRoutes,
 });

@@ -83,3 +83,8 @@ export function plain(c: Cents): string {
   const kept = (frac ?? '').replace(/0+$/, '');
   return kept ? `${whole}.${kept}` : whole;
 }
+
+/** The amount as a number of yuan, for a server field that takes a number: 29800 -> 298, 30 -> 0.3. */
+export function yuanNumber(c: Cents): number {
+  return Number(plain(c));
+}

@@ -115,8 +115,19 @@ export interface ShareRequest {
   href?: string;
   imageUrl?: string;
 }
+/** A page of the app offered to a friend: its title and its route with query ("/a/b/c?id=1"). */
+export interface SharePageMessage {
+  title: string;
+  path: string;
+}
 export interface Share {
   share(req: ShareRequest): Promise<void>;
+  /**
+   * Offers a page of the app to a friend: in the phone app a WeChat chat message that opens
+   * `path`; in a browser the app's address for `path`. Resolves when it went out, rejects when
+   * the user cancelled or nothing could take it.
+   */
+  sharePage(msg: SharePageMessage): Promise<void>;
 }
 
 // ---- device

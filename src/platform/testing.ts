@@ -270,7 +270,7 @@ export function installFakes(over: Partial<Platform> = {}): Fakes {
       openAlbumSettings: vi.fn(async () => true),
       scanCode: vi.fn(async () => 'SCANNED'),
     },
-    share: { share: vi.fn(async () => undefined) },
+    share: { share: vi.fn(async () => undefined), sharePage: vi.fn(async () => undefined) },
     device: {
       makePhoneCall: vi.fn(async () => undefined),
       setClipboardData: vi.fn(async () => undefined),

@@ -148,10 +148,49 @@ export function createWebMedia(): Media {
   };
 }
 
+/** The app's own address that opens `path` (the top page's full path lives in the hash). */
+export function pageAddress(path: string): string {
+  const route = path.startsWith('/') ? path : '/' + path;
+  return `${window.location.origin}${window.location.pathname}#${route}`;
+}
+
+/** Puts a text on the clipboard: the clipboard service, else a selected text area. */
+async function copyText(text: string): Promise<void> {
+  if (navigator.clipboard?.writeText) {
+    try {
+      await navigator.clipboard.writeText(text);
+      return;
+    } catch {
+      // Refused (no permission, page not focused): the older way below may still work.
+    }
+  }
+  const ta = document.createElement('textarea');
+  ta.value = text;
+  document.body.appendChild(ta);
+  ta.select();
+  const done = document.execCommand('copy');
+  ta.remove();
+  if (!done) throw new Error('复制失败');
+}
+
 export function createWebShare(): Share {
   return {
     async share() {
       throw new UnsupportedError('分享到微信需要在手机App中使用');
+    },
+    async sharePage({ title, path }) {
+      const url = pageAddress(path);
+      if (typeof navigator.share === 'function') {
+        try {
+          await navigator.share({ title, url });
+          return;
+        } catch (e) {
+          // The user closed the browser's share sheet: not shared. Any other refusal (no
+          // permission, a sheet already open) falls back to the clipboard.
+          if (e instanceof DOMException && e.name === 'AbortError') throw e;
+        }
+      }
+      await copyText(url);
     },
   };
 }
@@ -161,18 +200,7 @@ export function createWebDevice(): Device {
     async makePhoneCall(phoneNumber) {
       window.location.href = `tel:${encodeURIComponent(phoneNumber)}`;
     },
-    async setClipboardData(text) {
-      if (navigator.clipboard?.writeText) {
-        await navigator.clipboard.writeText(text);
-        return;
-      }
-      const ta = document.createElement('textarea');
-      ta.value = text;
-      document.body.appendChild(ta);
-      ta.select();
-      document.execCommand('copy');
-      ta.remove();
-    },
+    setClipboardData: copyText,
     getSystemInfoSync(): SystemInfo {
       const ua = navigator.userAgent;
       const platform = /iPhone|iPad|iPod/i.test(ua) ? 'ios' : /Android/i.test(ua) ? 'android' : 'web';

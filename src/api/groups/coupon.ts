@@ -1,8 +1,22 @@
-import { post, type GroupDecl } from '../decl';
-import type { NoData, ValueCardParams } from '../types';
+import { get, post, type GroupDecl } from '../decl';
+import type {
+  MyCouponListParams,
+  OwnCouponDetailParams,
+  ShareCouponParams,
+  SharedCouponDetailParams,
+  UserCouponDetail,
+  UserCouponList,
+  ValueCardParams,
+  NoData,
+} from '../types';
 
 /** Server calls of the `coupon` group: method name -> operation and path, with parameter and answer types. */
 export const decl = {
   // A stored value card's password goes in the body, never in a query.
   vscardSubmit: post<ValueCardParams, NoData>('/coupon/vscard-submit'),
+  // The user's coupons by status, one coupon (the user's own, or one a friend gives, asked in
+  // the giver's store) and taking a given coupon.
+  myCouponList: get<MyCouponListParams, UserCouponList>('/coupon/my-list'),
+  couponDetail: get<OwnCouponDetailParams | SharedCouponDetailParams, UserCouponDetail>('/coupon/detail'),
+  getShareCoupon: get<ShareCouponParams, NoData>('/coupon/receive-share'),
 } as const satisfies GroupDecl;

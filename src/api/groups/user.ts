@@ -11,6 +11,8 @@ import type {
   FeedbackParams,
   Id,
   LoginParams,
+  MemberOrder,
+  MemberRecord,
   PayDataAnswer,
   RechargeList,
   RechargeRequest,
@@ -46,4 +48,8 @@ export const decl = {
   cancelAccount: post<Record<string, never>, unknown>('/user/cancel-account'),
   feedback: post<FeedbackParams, unknown>('/user/feedback'),
   article_detail: get<{ id: string }, ArticleRecord>('/default/article-detail'),
+  // The member centre: the levels with the user's level (this call spells its origin key
+  // `_form`), and buying a level, which creates the level order the cashier takes.
+  user_member: get<{ _form: 'app' }, MemberRecord>('/user/member'),
+  member_buy: post<{ level_id: Id; _from: 'app' }, MemberOrder>('/user/member-buy'),
 } as const satisfies GroupDecl;

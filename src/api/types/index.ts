@@ -21,3 +21,5 @@ export type * from './alliance';
 export type * from './recharge';
 export type * from './express';
 export type * from './facePay';
+export type * from './member';
+export type * from './coupon';

@@ -36,4 +36,11 @@ export const routes: RouteDef[] = [
   { route: 'user/express/express', load: () => import('@/account/user/express/express.vue'), title: 'title.express' },
   // The goods the shopper looked at.
   { route: 'user/history/history', load: () => import('@/account/user/history/history.vue'), title: 'title.history' },
+  // The member centre draws its own title bar over the member picture.
+  { route: 'user/member/member_center', load: () => import('@/account/user/member/member_center.vue'), title: 'member.title', customNav: true },
+  // The user's coupons by status, one coupon, and receiving a coupon a friend gave (`id`, `store_id`).
+  { route: 'user/my_coupon/my_coupon', load: () => import('@/account/user/my_coupon/my_coupon.vue'), title: 'title.myCoupon' },
+  { route: 'user/my_coupon/my_coupon_detail', load: () => import('@/account/user/my_coupon/my_coupon_detail.vue'), title: 'title.myCouponDetail' },
+  { route: 'user/my_coupon/get_coupon', load: () => import('@/account/user/my_coupon/get_coupon.vue'), title: '领取优惠券' },
+  { route: 'user/my_card_coupon/my_card_coupon', load: () => import('@/account/user/my_card_coupon/my_card_coupon.vue'), title: 'title.myCardCoupon' },
 ];
