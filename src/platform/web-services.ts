@@ -148,14 +148,8 @@ export function createWebMedia(): Media {
   };
 }
 
-/** The app's own address that opens `path` (the top page's full path lives in the hash). */
-export function pageAddress(path: string): string {
-  const route = path.startsWith('/') ? path : '/' + path;
-  return `${window.location.origin}${window.location.pathname}#${route}`;
-}
-
 /** Puts a text on the clipboard: the clipboard service, else a selected text area. */
-async function copyText(text: string): Promise<void> {
+export async function copyText(text: string): Promise<void> {
   if (navigator.clipboard?.writeText) {
     try {
       await navigator.clipboard.writeText(text);
@@ -178,20 +172,8 @@ export function createWebShare(): Share {
     async share() {
       throw new UnsupportedError('分享到微信需要在手机App中使用');
     },
-    async sharePage({ title, path }) {
-      const url = pageAddress(path);
-      if (typeof navigator.share === 'function') {
-        try {
-          await navigator.share({ title, url });
-          return;
-        } catch (e) {
-          // The user closed the browser's share sheet: not shared. Any other refusal (no
-          // permission, a sheet already open) falls back to the clipboard.
-          if (e instanceof DOMException && e.name === 'AbortError') throw e;
-        }
-      }
-      await copyText(url);
-    },
+    // Loaded when a page is first shared: the start of the app does not carry it.
+    sharePage: (msg) => import('./web-share').then((m) => m.sharePage(msg)),
   };
 }
 
