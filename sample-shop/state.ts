@@ -13,6 +13,7 @@ import { createAllianceState, type AllianceState } from './domain/alliance';
 import { createRechargesState, type RechargesState } from './domain/recharges';
 import { createFacePayState, type FacePayState } from './domain/facePay';
 import { createMembersState, seedSampleMember, type MembersState } from './domain/members';
+import { createPointsState, type PointsState } from './domain/points';
 import type { WireOp } from './types';
 
 export interface RecordedRequest {
@@ -62,6 +63,7 @@ export interface ShopState {
   recharges: RechargesState;
   facePay: FacePayState;
   members: MembersState;
+  points: PointsState;
 }
 
 /** A fresh state; it holds the signed-in sample user, so browser tests can open signed-in pages. */
@@ -85,6 +87,7 @@ export function createState(): ShopState {
     recharges: createRechargesState(),
     facePay: createFacePayState(),
     members: createMembersState(),
+    points: createPointsState(),
   };
   seedSampleUser(state);
   seedSampleAddresses(state, SAMPLE_USER.id);

@@ -49,7 +49,7 @@ export const createUsersState = (): UsersState => ({ byToken: new Map(), smsCode
 /** The sample user's balance at start: 5.00. */
 export const SAMPLE_BALANCE_CENTS = 500;
 /** The sample user's points at start. */
-export const SAMPLE_POINTS = 10;
+export const SAMPLE_POINTS = 100;
 
 export const balanceOf = (state: ShopState, userId: number): number => state.users.balances.get(userId) ?? 0;
 export const pointsOf = (state: ShopState, userId: number): number => state.users.points.get(userId) ?? 0;
@@ -118,7 +118,7 @@ export const SAMPLE_USER: Readonly<ShopUser> = Object.freeze({
   access_token: SAMPLE_USER_TOKEN,
   // The figures of the sample user's accounts at start (seedSampleUser).
   money: '5.00',
-  integral: 10,
+  integral: 100,
   // A woman whose account is bound to another phone than the one she signs in with.
   gender: 2,
   binding: '13800138000',

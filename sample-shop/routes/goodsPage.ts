@@ -1,6 +1,7 @@
 import { fail, needUser, ok } from '../types';
 import type { Routes } from '../routing';
 import { claimCoupon } from '../domain/coupons';
+import { findPointsGoods, pointsAttrInfo } from '../domain/points';
 import { attrInfo, cutOrderOf, FAILING_POSTER_GOODS, goodsDetailAnswer, outletFor, pageGoods, toggleFavourite } from '../domain/goodsPage';
 
 function ids(raw: unknown): number[] | null {
@@ -22,6 +23,8 @@ export const goodsPageRoutes: Routes = {
   },
   // `attr_list`: JSON list of the chosen option ids in group order.
   'GET /goods/attr-info': (req) => {
+    const points = pointsAttrInfo(req.params.goods_id, ids(req.params.attr_list) ?? []);
+    if (points !== undefined) return typeof points === 'string' ? fail(points) : ok(points);
     const found = pageGoods(req.params.goods_id);
     if (!found) return fail('商品不存在');
     const list = ids(req.params.attr_list);
@@ -33,6 +36,8 @@ export const goodsPageRoutes: Routes = {
   'GET /goods/cut-price-order': (req) =>
     needUser(req, () => ({ code: 0, msg: '', data: {}, cutOrder: cutOrderOf(Number(req.params.goods_id)) })),
   'GET /goods/qrcode': (req) => {
+    const points = findPointsGoods(req.params.goods_id);
+    if (points) return ok({ pic_url: points.cover_pic });
     const found = pageGoods(req.params.goods_id);
     // The coupon share sheet asks its poster here too, with the coupon's id.
     if (!found && req.state.coupons.owned.some((c) => c.id === Number(req.params.goods_id))) return ok({ pic_url: '/sample/logo.svg' });

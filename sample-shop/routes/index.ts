@@ -18,6 +18,7 @@ import { facePayRoutes } from './facePay';
 import { settingsRoutes } from './settings';
 import { memberRoutes } from './member';
 import { myCouponRoutes } from './myCoupons';
+import { pointsRoutes } from './points';
 
 /** Every call the sample shop answers. A feature adds its own routes record here. */
 export const allRoutes = routeTable({
@@ -40,4 +41,5 @@ export const allRoutes = routeTable({
   settings: settingsRoutes,
   member: memberRoutes,
   myCoupons: myCouponRoutes,
+  points: pointsRoutes,
 });

@@ -31,12 +31,12 @@ describe('recharging at the sample shop', () => {
     expect(prepayid).toMatch(/^sbx_\d+$/);
     // Created, not confirmed (a cancelled payment sends no notice): nothing credited. The stored
     // sample record the browser tests start from shows the same figures.
-    expect(await wallet()).toEqual(['5.00', 10]);
-    expect([SAMPLE_USER.money, SAMPLE_USER.integral]).toEqual(['5.00', 10]);
+    expect(await wallet()).toEqual(['5.00', 100]);
+    expect([SAMPLE_USER.money, SAMPLE_USER.integral]).toEqual(['5.00', 100]);
     expect(await callShop(s, '/sandbox/notify', { pay_id: prepayid }, 'POST')).toMatchObject({ code: 0 });
-    expect(await wallet()).toEqual(['125.00', 15]);
+    expect(await wallet()).toEqual(['125.00', 105]);
     expect(await callShop(s, '/sandbox/notify', { pay_id: prepayid }, 'POST')).toMatchObject({ code: 1 });
-    expect(await wallet()).toEqual(['125.00', 15]);
+    expect(await wallet()).toEqual(['125.00', 105]);
   });
 
   it.each([
@@ -47,7 +47,7 @@ describe('recharging at the sample shop', () => {
   ])('refuses %s', async (_, params, msg) => {
     const { call, wallet } = shop();
     expect(await call('/recharge/submit', { pay_type: '1', _from: 'app', ...params }, 'POST')).toMatchObject({ code: 1, msg });
-    expect(await wallet()).toEqual(['5.00', 10]);
+    expect(await wallet()).toEqual(['5.00', 100]);
   });
 
   it('redeems each value card once, answering its kind and the new total beside the code', async () => {
@@ -55,7 +55,7 @@ describe('recharging at the sample shop', () => {
     expect(await call('/coupon/vscard-submit', { code: 'VC100', pwd: '000000' }, 'POST')).toMatchObject({ code: 1, msg: '卡号或密码错误' });
     expect(await call('/coupon/vscard-submit', { code: 'VC100', pwd: '123456' }, 'POST')).toMatchObject({ code: 0, msg: '兑换成功', type: 1, num: '105.00' });
     expect(await call('/coupon/vscard-submit', { code: 'VC100', pwd: '123456' }, 'POST')).toMatchObject({ code: 1, msg: '该储值卡已使用' });
-    expect(await call('/coupon/vscard-submit', { code: 'VP10', pwd: '123456' }, 'POST')).toMatchObject({ code: 0, type: 2, num: 20 });
-    expect(await wallet()).toEqual(['105.00', 20]);
+    expect(await call('/coupon/vscard-submit', { code: 'VP10', pwd: '123456' }, 'POST')).toMatchObject({ code: 0, type: 2, num: 110 });
+    expect(await wallet()).toEqual(['105.00', 110]);
   });
 });

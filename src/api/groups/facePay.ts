@@ -14,4 +14,6 @@ export const decl = {
   submitOrder: post<{ payment: number; mch_list: string }, FacePaySubmitted>('/face-pay/submit'),
   /** Creates the payment of a face-pay order for its `pay_type`. */
   payOrder: post<{ pay_type: number | string; [field: string]: unknown }, unknown>('/face-pay/pay-order'),
+  /** Receives a store coupon (the points mall's coupons of the day). */
+  receiveCoupon: post<{ id: Id; store_id: Id }, unknown>('/face-pay/receive-coupon'),
 } as const satisfies GroupDecl;

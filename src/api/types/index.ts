@@ -23,3 +23,4 @@ export type * from './express';
 export type * from './facePay';
 export type * from './member';
 export type * from './coupon';
+export type * from './integral';

@@ -8,4 +8,10 @@ export const routes: RouteDef[] = [
   { route: 'order/order/order', load: () => import('@/shopping/order/order/order.vue'), title: 'title.order' },
   // The cashier, where every created order is paid.
   { route: 'other/pay/pay', load: () => import('@/shopping/other/pay/pay.vue'), title: '收银台' },
+  // The points pages: the mall, the daily sign-in, the points record and a points goods.
+  { route: 'integral/integral/integral', load: () => import('@/shopping/integral/integral/integral.vue'), title: '积分商城' },
+  { route: 'integral/signIn/signIn', load: () => import('@/shopping/integral/signIn/signIn.vue'), title: '每日签到' },
+  // The title follows the store's points name ("积分明细").
+  { route: 'integral/integral/myIntegralDetail', load: () => import('@/shopping/integral/integral/myIntegralDetail.vue'), title: '积分明细' },
+  { route: 'integral/integral/integralDetail', load: () => import('@/shopping/integral/integral/integralDetail.vue'), title: '商品详情' },
 ];

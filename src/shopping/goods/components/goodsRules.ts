@@ -3,7 +3,7 @@
 // progress and the buying buttons of the bottom bar.
 import { fromCents, parse, type Cents } from '@/core/money';
 import { priceAfterZero, priceBeforeZero } from '@/core/filters';
-import type { CutOrder, GoodsCoupon, GoodsInfo } from '@/api/types';
+import type { CutOrder, GoodsInfo } from '@/api/types';
 import type { MessageKey } from '@/core/i18n';
 
 /** Two-decimal text of an amount, or `fallback` when it is no amount. */
@@ -111,19 +111,7 @@ export function progressValue(cut: CutOrder | null | undefined): number {
   return Math.max(0, Math.min(100, Math.floor((done * 100) / most)));
 }
 
-/** An amount as the coupon text shows it: whole amounts whole, others with their cents. */
-function couponAmount(v: unknown): string {
-  const c = parse(v);
-  if (c === null) return text(v);
-  return c % 100 === 0 ? String(c / 100) : fromCents(c);
-}
-
-/** The discount row's text of a coupon ("消费满99.90元减10.50元", "领取8.5折优惠券"). */
-export function couponText(c: GoodsCoupon | null | undefined, t: (key: MessageKey) => string): string {
-  if (!c) return '';
-  if (Number(c.discount_type) === 1) return `领取${text(c.discount)}折优惠券`;
-  return `${t('diy.discount1')}${couponAmount(c.min_price)}${t('diy.discount2')}${couponAmount(c.sub_price)}${t('order.integral3')}`;
-}
+export { couponText } from '@/ui/useCouponPopup';
 
 // ---------------------------------------------------------------- buying buttons
 

@@ -1,0 +1,20 @@
+// The sign-in page's texts worked out from the sign-in info: today's date as the strip reads
+// it, each day's label and the counters.
+import type { SignDay } from '@/api/types';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The phone's local date as "yyyy-mm-dd". */
+export function todayText(now = new Date()): string {
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+/** "今天" for today's entry, else "第" + its position from 1 + "天". */
+export function dayLabel(day: SignDay, index: number, today: string): string {
+  return day.register_time === today ? '今天' : `第${index + 1}天`;
+}
+
+/** A counter as shown: its value, or 0 when absent. */
+export function counter(v: unknown): string {
+  return v === undefined || v === null || v === '' ? '0' : String(v);
+}
