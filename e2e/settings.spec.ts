@@ -93,7 +93,9 @@ describe('browse history', () => {
     await h.getByTestId('favor-check').nth(0).tap();
     await h.getByTestId('favor-check').nth(2).tap();
     await h.getByTestId('history-delete').tap();
+    // More pages are to come, so the list starts again from its first page.
     await h.getByText(names[0], { exact: true }).waitFor({ state: 'detached' });
+    await h.getByText(names[1], { exact: true }).waitFor();
     const dels = await sent('/default/del-goods-log');
     assert.equal(dels.length, 1);
     assert.deepEqual(JSON.parse(String(dels[0].query.ids)), [500, 502]);
