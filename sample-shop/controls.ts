@@ -6,6 +6,7 @@ import { overrideFigures, SAMPLE_USER, type FiguresOverride } from './domain/use
 import { placeOrder, type OrderGifts } from './domain/orders';
 import { amountCents } from './domain/withdrawals';
 import { seedLongCart, seedSampleCart } from './domain/carts';
+import { setSampleBook } from './domain/addresses';
 
 export interface ControlAnswer {
   status: number;
@@ -30,6 +31,8 @@ function readFault(body: Record<string, unknown>): ShopFault | string {
  * audit {status, is_ali_shenhe}: the audit flags.  delay {delays: {path: ms}}: slow answers.
  * fault {path, kind, times?, msg?} adds a fault; {clear: true} removes them all.
  * requests: what the shop received.  state {my: {...}}: replaces the my page's figures;
+ * state {addresses: "none" | "far"}: the sample user without addresses, or with the one
+ * outside the local delivery district as the default;
  * state {balance: "50.00"}: the sample user's balance.
  * order {total, gifts?}: an unpaid order of the sample user of `total` (decimal text), with
  * the sample gifts when `gifts` is true; answers its `order_id`, `order_no` and `add_time`.
@@ -60,8 +63,12 @@ export function control(what: string, state: ShopState, body: Record<string, unk
     case 'requests':
       return { status: 200, body: state.requests.map(({ headers, ...r }) => ({ ...r, authorization: headers.authorization ?? null })) };
     case 'state': {
-      const unknown = Object.keys(body).filter((k) => k !== 'my' && k !== 'balance' && k !== 'cart');
-      if (unknown.length) return refused(`state: the shop has no settable state ${unknown.join(', ')} (known: my, balance, cart)`);
+      const unknown = Object.keys(body).filter((k) => k !== 'my' && k !== 'balance' && k !== 'cart' && k !== 'addresses');
+      if (unknown.length) return refused(`state: the shop has no settable state ${unknown.join(', ')} (known: my, balance, cart, addresses)`);
+      if (body.addresses !== undefined) {
+        const refusedBook = setSampleBook(state, SAMPLE_USER.id, body.addresses);
+        if (refusedBook) return refused(refusedBook);
+      }
       if (body.cart !== undefined) {
         const n = body.cart;
         if (n === 'sample') seedSampleCart(state, SAMPLE_USER.id);

@@ -14,6 +14,7 @@ import { createRechargesState, type RechargesState } from './domain/recharges';
 import { createFacePayState, type FacePayState } from './domain/facePay';
 import { createMembersState, seedSampleMember, type MembersState } from './domain/members';
 import { createPointsState, type PointsState } from './domain/points';
+import { createCheckoutState, type CheckoutState } from './domain/checkout';
 import type { WireOp } from './types';
 
 export interface RecordedRequest {
@@ -64,6 +65,7 @@ export interface ShopState {
   facePay: FacePayState;
   members: MembersState;
   points: PointsState;
+  checkout: CheckoutState;
 }
 
 /** A fresh state; it holds the signed-in sample user, so browser tests can open signed-in pages. */
@@ -88,6 +90,7 @@ export function createState(): ShopState {
     facePay: createFacePayState(),
     members: createMembersState(),
     points: createPointsState(),
+    checkout: createCheckoutState(),
   };
   seedSampleUser(state);
   seedSampleAddresses(state, SAMPLE_USER.id);

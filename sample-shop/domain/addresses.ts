@@ -101,3 +101,22 @@ export function seedSampleAddresses(state: ShopState, userId: number): void {
   if (addressesOf(state, userId).length) return;
   for (const a of SAMPLE_ADDRESSES) saveAddress(state, userId, a);
 }
+
+/**
+ * For the shop's test controls: "none" empties the shopper's book, "far" makes the address
+ * outside the local delivery district (the second sample address) the default.
+ */
+export function setSampleBook(state: ShopState, userId: number, kind: unknown): string | undefined {
+  const list = addressesOf(state, userId);
+  if (kind === 'none') {
+    list.splice(0, list.length);
+    return undefined;
+  }
+  if (kind === 'far') {
+    const far = list.find((a) => a.district === '滨江区');
+    if (!far) return 'state: the book holds no address outside the delivery district';
+    makeDefault(list, far);
+    return undefined;
+  }
+  return 'state: addresses must be "none" or "far"';
+}

@@ -89,16 +89,4 @@ export const cartRoutes: Routes = {
       if (typeof attr === 'string') return fail(attr);
       return refusedOr(setRowAttr(req.state, u.id, row.cart_id, attr), () => ok({}, ''));
     }),
-  // Previews an order of a submit list (`mch_list`, JSON): the merchants with their goods and totals.
-  'GET /order/submit-preview': (req) =>
-    needUser(req, () => {
-      let list: unknown;
-      try {
-        list = JSON.parse(String(req.params.mch_list ?? ''));
-      } catch {
-        return fail('请选择商品');
-      }
-      if (!Array.isArray(list) || list.length === 0) return fail('请选择商品');
-      return ok({ mch_list: list });
-    }),
 };

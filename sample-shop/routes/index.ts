@@ -19,6 +19,7 @@ import { settingsRoutes } from './settings';
 import { memberRoutes } from './member';
 import { myCouponRoutes } from './myCoupons';
 import { pointsRoutes } from './points';
+import { orderSubmitRoutes } from './orderSubmit';
 
 /** Every call the sample shop answers. A feature adds its own routes record here. */
 export const allRoutes = routeTable({
@@ -42,4 +43,5 @@ export const allRoutes = routeTable({
   member: memberRoutes,
   myCoupons: myCouponRoutes,
   points: pointsRoutes,
+  orderSubmit: orderSubmitRoutes,
 });

@@ -1,5 +1,5 @@
 import { get, post, type GroupDecl } from '../decl';
-import type { CartData, DeleteCartParams, SubmitPreviewParams, UpdateAttrParams, UpdateNumParams } from '../types';
+import type { CartData, DeleteCartParams, OrderPreview, SubmitPreviewParams, UpdateAttrParams, UpdateNumParams } from '../types';
 
 /**
  * The cart module. `getCartList` also keeps the app-wide cart count; `deleteCart`, `updateNum`
@@ -10,5 +10,5 @@ export const decl = {
   deleteCart: get<DeleteCartParams, unknown>('/cart/delete'),
   updateNum: get<UpdateNumParams, unknown>('/cart/update-num'),
   updateAttr: post<UpdateAttrParams, unknown>('/cart/update-attr'),
-  submitPreview: get<SubmitPreviewParams, unknown>('/order/submit-preview'),
+  submitPreview: get<SubmitPreviewParams, OrderPreview>('/order/submit-preview'),
 } as const satisfies GroupDecl;

@@ -24,3 +24,4 @@ export type * from './facePay';
 export type * from './member';
 export type * from './coupon';
 export type * from './integral';
+export type * from './orderSubmit';

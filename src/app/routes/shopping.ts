@@ -6,6 +6,8 @@ export const routes: RouteDef[] = [
   { route: 'goods/goods/goods', load: () => import('@/shopping/goods/goods/goods.vue'), title: '商品详情', customNav: true },
   // The order list that the my page's order tabs open on a state (`current`).
   { route: 'order/order/order', load: () => import('@/shopping/order/order/order.vue'), title: 'title.order' },
+  // The order form every buying page opens with the goods to order.
+  { route: 'order/order-submit/order-submit', load: () => import('@/shopping/order/order-submit/order-submit.vue'), title: 'title.orderSubmit' },
   // The cashier, where every created order is paid.
   { route: 'other/pay/pay', load: () => import('@/shopping/other/pay/pay.vue'), title: '收银台' },
   // The points pages: the mall, the daily sign-in, the points record and a points goods.

@@ -1,0 +1,103 @@
+import type { Id } from './common';
+import type { DeliveryAddress, OrderGoods, PayWay } from './order';
+
+/** A delivery mode word: by carrier, picked up at a point, local delivery, online goods. */
+export type DeliveryMode = 'express' | 'shop' | 'delivery' | 'online';
+
+/** A pick-up point of a merchant. */
+export interface PickupPoint {
+  id?: Id;
+  name?: string;
+  address?: string;
+  start_time?: string;
+  end_time?: string;
+  distance?: string;
+  [key: string]: unknown;
+}
+
+/** A coupon a merchant block offers; `discount_type` 1 is a rate (`discount` 8.5), else `sub_price` off. */
+export interface OrderCoupon {
+  id?: Id;
+  name?: string;
+  discount_type?: number | string;
+  discount?: number | string;
+  sub_price?: number | string;
+  min_price?: number | string;
+  [key: string]: unknown;
+}
+
+/** One field of a goods' own form. */
+export interface GoodsFormField {
+  name?: string;
+  /** "text", "textarea", "radio", "checkbox", "date", "time" or "image". */
+  type?: string;
+  /** The choices of a radio or checkbox field. */
+  list?: unknown[];
+  /** The field's value. */
+  default?: unknown;
+  is_required?: number | string | boolean;
+  [key: string]: unknown;
+}
+
+/** A goods of an order preview's merchant entry. */
+export interface PreviewGoods extends OrderGoods {
+  /** The modes the goods can go by: a list of mode words or a text holding them. */
+  delivery_type?: string[] | string;
+  cart_id?: Id;
+  form?: { list?: GoodsFormField[]; [key: string]: unknown } | null;
+}
+
+/** A merchant of an order preview. */
+export interface PreviewMerchant {
+  mch_id?: Id;
+  name?: string;
+  goods_list?: PreviewGoods[];
+  /** The modes the merchant offers: a list of mode words or a text holding them. */
+  send_type?: string[] | string;
+  /** The merchant's own names of its modes, by mode word. */
+  diy_send_type?: Record<string, string> | null;
+  shop_list?: PickupPoint[];
+  is_area?: number | string;
+  coupon_list?: OrderCoupon[];
+  picker_coupon?: OrderCoupon | null;
+  total_goods_price?: number | string;
+  express_price?: number | string;
+  /** A member level that would make the order cheaper (first merchant). */
+  next_level?: Record<string, unknown> | null;
+  [key: string]: unknown;
+}
+
+/** The `data` of an order preview. */
+export interface OrderPreview {
+  mch_list?: PreviewMerchant[];
+  pay_type_list?: PayWay[];
+  address?: DeliveryAddress | null;
+  product_type?: number | string;
+  is_integral?: number | string | boolean;
+  [key: string]: unknown;
+}
+
+/** An order preview: `mch_list` is the JSON text of the merchants with their goods. */
+export interface OrderPreviewParams {
+  mch_list: string;
+  address_id?: Id;
+  _from?: string;
+  verify_card_id?: Id;
+  pt_number?: Id;
+  [field: string]: unknown;
+}
+
+/** The local delivery fee of one merchant: `mch_list` is the JSON text of a list holding its data. */
+export interface DeliveryFeeParams {
+  mch_list: string;
+  address_id: Id;
+  order_no: string;
+}
+
+/** The `data` of a delivery fee answer; `resultcode` 0 means priced. */
+export interface DeliveryFee {
+  resultcode?: number | string;
+  fee?: number | string;
+  LocalDeliveryFreight?: { day?: number | string } | null;
+  [key: string]: unknown;
+}
