@@ -114,8 +114,10 @@ describe('the cart tab', () => {
     await row(cart, '运动挂耳耳机').getByTestId('cart-mark').tap();
     await row(cart, '便携蓝牙音箱').getByTestId('cart-mark').tap();
     await cart.getByRole('button', { name: '结算(2)' }).tap();
-    await page.getByText('页面不存在').waitFor();
-    const url = (await cart.locator('.cart-tab').getAttribute('data-last-order')) ?? '';
+    const form = page.locator('.page-host[data-route="order/order-submit/order-submit"]:visible');
+    await form.getByTestId('goods-strip').getByText('共2件').waitFor();
+    // The cart tab stays below, hidden: the address bar names the form it opened.
+    const url = new URL(page.url()).hash.slice(1);
     assert.ok(url.startsWith('/order/order-submit/order-submit?submit='), url);
     const submit = JSON.parse(decodeURIComponent(url.slice(url.indexOf('=') + 1).split('&')[0])) as { mch_id: number; goods_list: { goods_id: number; cart_id: number }[] }[];
     assert.equal(submit.length, 1);

@@ -59,9 +59,10 @@ describe('goods page', () => {
     await chooser.getByRole('button', { name: '曜石黑' }).tap();
     await chooser.getByRole('button', { name: '标准版' }).tap();
     await page.getByTestId('goods-add-cart-buy').tap();
-    // Order submission is not in the app yet: the route is refused and the goods page stays.
-    await page.getByText('页面不存在').waitFor();
-    const url = (await goods.locator('.goods-detail').getAttribute('data-last-order')) ?? '';
+    const form = page.locator('.page-host[data-route="order/order-submit/order-submit"]:visible');
+    await form.getByTestId('mch-block').getByText('6.7英寸全面屏手机 8+256G').waitFor();
+    // The goods page stays below, hidden: the address bar names the form it opened.
+    const url = new URL(page.url()).hash.slice(1);
     assert.ok(url.startsWith('/order/order-submit/order-submit?submit='), url);
     const submit = JSON.parse(decodeURIComponent(url.slice(url.indexOf('=') + 1).split('&')[0]));
     assert.deepEqual(submit, [
@@ -79,7 +80,8 @@ describe('goods page', () => {
         ],
       },
     ]);
-    assert.ok(page.url().endsWith(`#/${GOODS}?id=101`));
+    // The goods page waits under the form.
+    assert.equal(await page.locator(`.page-host[data-route="${GOODS}"]`).count(), 1);
   });
 
   it('a group-buy goods shows the group buttons; a given group is joined', async () => {

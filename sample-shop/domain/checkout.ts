@@ -7,11 +7,11 @@
 // (`total_goods_price`, `express_price`, `coupon_list`, `picker_coupon`), and the fee answer
 // (`resultcode`, `fee`, `LocalDeliveryFreight.day`, the fee's own `order_no`).
 import { newId, type ShopState } from '../state';
-import { cents, money, readAttr, type ChosenAttr } from './catalogue';
+import { cents, money, readAttr } from './catalogue';
 import { pageGoods } from './goodsPage';
 import { findAddress } from './addresses';
 import { usableCoupons } from './coupons';
-import { EXPRESS_CENTS, FREE_EXPRESS_FROM_CENTS } from './orders';
+import { EXPRESS_CENTS, FREE_EXPRESS_FROM_CENTS, type OrderLine } from './orders';
 
 export type Mode = 'express' | 'shop' | 'delivery';
 
@@ -64,13 +64,8 @@ export interface SubmitGoodsInput {
   cart_id?: number;
 }
 
-export interface PricedGoods {
-  goods_id: number;
-  name: string;
-  pic_url: string;
-  attr_list: ChosenAttr[];
-  price_cents: number;
-  num: number;
+/** An order line with what the form needs of its goods besides. */
+export interface PricedGoods extends OrderLine {
   product_type: number;
   cart_id?: number;
 }
