@@ -33,5 +33,6 @@ describe('the route table', () => {
     const page = await list.load();
     expect(page.default).toBeTruthy();
     expect(list).toMatchObject({ title: 'title.list', customNav: true, tab: false });
-  });
+    // Loading a page transforms its whole chunk on first import, which takes long on a busy machine.
+  }, 30000);
 });
