@@ -15,6 +15,7 @@ import { createFacePayState, type FacePayState } from './domain/facePay';
 import { createMembersState, seedSampleMember, type MembersState } from './domain/members';
 import { createPointsState, type PointsState } from './domain/points';
 import { createCheckoutState, type CheckoutState } from './domain/checkout';
+import { createWriteOffCardsState, seedSampleCards, type WriteOffCardsState } from './domain/writeOffCards';
 import type { WireOp } from './types';
 
 export interface RecordedRequest {
@@ -66,6 +67,7 @@ export interface ShopState {
   members: MembersState;
   points: PointsState;
   checkout: CheckoutState;
+  writeOffCards: WriteOffCardsState;
 }
 
 /** A fresh state; it holds the signed-in sample user, so browser tests can open signed-in pages. */
@@ -91,12 +93,14 @@ export function createState(): ShopState {
     members: createMembersState(),
     points: createPointsState(),
     checkout: createCheckoutState(),
+    writeOffCards: createWriteOffCardsState(),
   };
   seedSampleUser(state);
   seedSampleAddresses(state, SAMPLE_USER.id);
   seedSampleWithdrawals(state);
   seedSampleWallet(state, SAMPLE_USER.id);
   seedSampleMember(state, SAMPLE_USER.id);
+  seedSampleCards(state, SAMPLE_USER.id);
   return state;
 }
 

@@ -20,6 +20,7 @@ import { memberRoutes } from './member';
 import { myCouponRoutes } from './myCoupons';
 import { pointsRoutes } from './points';
 import { orderSubmitRoutes } from './orderSubmit';
+import { writeOffCardRoutes } from './writeOffCards';
 
 /** Every call the sample shop answers. A feature adds its own routes record here. */
 export const allRoutes = routeTable({
@@ -44,4 +45,5 @@ export const allRoutes = routeTable({
   myCoupons: myCouponRoutes,
   points: pointsRoutes,
   orderSubmit: orderSubmitRoutes,
+  writeOffCards: writeOffCardRoutes,
 });

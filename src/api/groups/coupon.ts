@@ -8,6 +8,11 @@ import type {
   UserCouponList,
   ValueCardParams,
   NoData,
+  SaleIdParams,
+  VerifyListParams,
+  WriteIndexEntry,
+  WriteOffCardDetail,
+  WriteOffCardList,
 } from '../types';
 
 /** Server calls of the `coupon` group: method name -> operation and path, with parameter and answer types. */
@@ -19,4 +24,11 @@ export const decl = {
   myCouponList: get<MyCouponListParams, UserCouponList>('/coupon/my-list'),
   couponDetail: get<OwnCouponDetailParams | SharedCouponDetailParams, UserCouponDetail>('/coupon/detail'),
   getShareCoupon: get<ShareCouponParams, NoData>('/coupon/receive-share'),
+  // Write-off cards: the user's cards by kind, live or invalid, one card, the card index, a
+  // stored value card's value into the balance, and deleting cards (`sale_ids` a JSON list).
+  verifyList: get<VerifyListParams, WriteOffCardList>('/coupon/verify-list'),
+  getWriteIndexList: get<Record<string, never>, WriteIndexEntry[]>('/coupon/write-index-list'),
+  verifyDetail: get<SaleIdParams, WriteOffCardDetail>('/coupon/verify-detail'),
+  verifyExchange: post<SaleIdParams, NoData>('/coupon/verify-exchange'),
+  verifyDelete: post<{ sale_ids: string }, NoData>('/coupon/verify-delete'),
 } as const satisfies GroupDecl;

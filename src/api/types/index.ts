@@ -25,3 +25,4 @@ export type * from './member';
 export type * from './coupon';
 export type * from './integral';
 export type * from './orderSubmit';
+export type * from './writeOffCard';

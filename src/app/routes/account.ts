@@ -43,4 +43,10 @@ export const routes: RouteDef[] = [
   { route: 'user/my_coupon/my_coupon_detail', load: () => import('@/account/user/my_coupon/my_coupon_detail.vue'), title: 'title.myCouponDetail' },
   { route: 'user/my_coupon/get_coupon', load: () => import('@/account/user/my_coupon/get_coupon.vue'), title: '领取优惠券' },
   { route: 'user/my_card_coupon/my_card_coupon', load: () => import('@/account/user/my_card_coupon/my_card_coupon.vue'), title: 'title.myCardCoupon' },
+  // Write-off cards: the list by kind (the cashier's gift popup opens it), the invalid cards,
+  // the card index and one card's page (`status`: the kind, from the list).
+  { route: 'user/write_off_card/write_off_card', load: () => import('@/account/user/write_off_card/write_off_card.vue'), title: 'title.writeOffCard' },
+  { route: 'user/write_off_card/failure_card', load: () => import('@/account/user/write_off_card/failure_card.vue'), title: 'title.failureCard' },
+  { route: 'user/write_off_card/write_index', load: () => import('@/account/user/write_off_card/write_index.vue'), title: 'writeOff.myCard' },
+  { route: 'user/write_off_card/card-list/detail-card', load: () => import('@/account/user/write_off_card/card-list/detail-card.vue'), title: '卡券详情' },
 ];

@@ -3,9 +3,8 @@
 import { ref, type Ref } from 'vue';
 import { platform } from '@/platform';
 import type { Id } from '@/api/types';
-import { t } from '@/core/i18n';
 import { storedStoreId } from '@/core/requestData';
-import { toast } from '@/core/utils';
+import { offerPage } from '../offerPage';
 import { couponShareMessage } from './coupon';
 
 export interface CouponGift {
@@ -20,13 +19,7 @@ export function useCouponGift(): CouponGift {
 
   async function give(id: Id): Promise<void> {
     couponID.value = String(id);
-    try {
-      await platform.share.sharePage(couponShareMessage(id, storedStoreId(platform.storage)));
-    } catch {
-      toast(t('home.fail'));
-      return;
-    }
-    platform.feedback.toast({ title: t('home.success'), icon: 'success', duration: 2000 });
+    await offerPage(couponShareMessage(id, storedStoreId(platform.storage)));
   }
 
   return { couponID, give, close: () => (couponID.value = null) };
