@@ -53,8 +53,9 @@ describe('my tab', () => {
     await my.getByTestId('order-tab-1').tap();
     await page.waitForURL(/#\/order\/order\/order\?current=2$/);
     const list = page.locator('.page-host[data-route="order/order/order"]:visible');
-    assert.equal(await list.getByTestId('order-current').textContent(), '2');
-    await list.getByText('订单列表').first().waitFor();
+    // The order list opens on 待发货; the new user has no orders there.
+    await list.locator('.van-tab--active').getByText('待发货').waitFor();
+    await list.getByTestId('order-empty').getByText('暂无交易').waitFor();
   });
 
   it('audit mode: the built-in records show in place of the shop\'s', async () => {

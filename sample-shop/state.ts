@@ -16,6 +16,7 @@ import { createMembersState, seedSampleMember, type MembersState } from './domai
 import { createPointsState, type PointsState } from './domain/points';
 import { createCheckoutState, type CheckoutState } from './domain/checkout';
 import { createWriteOffCardsState, seedSampleCards, type WriteOffCardsState } from './domain/writeOffCards';
+import { seedSampleOrders } from './domain/orderSeeds';
 import type { WireOp } from './types';
 
 export interface RecordedRequest {
@@ -101,6 +102,7 @@ export function createState(): ShopState {
   seedSampleWallet(state, SAMPLE_USER.id);
   seedSampleMember(state, SAMPLE_USER.id);
   seedSampleCards(state, SAMPLE_USER.id);
+  seedSampleOrders(state, SAMPLE_USER.id);
   return state;
 }
 

@@ -60,7 +60,7 @@ describe('orders', () => {
     expect(cartOf(state, USER)).toEqual([]);
     expect(couponStatus(coupon)).toBe('used');
     expect(submitted(state, addressId, { submit_key: 'k1' })).toBe(order);
-    expect(state.orders.list).toHaveLength(1);
+    expect(state.orders.list.filter((o) => o.submit_key === 'k1')).toHaveLength(1);
     expect(submitOrder(state, USER, { items: [{ goods_id: CHIPS, num: 1, attr: [] }], address_id: 12345 })).toBe('请选择收货地址');
   });
 

@@ -30,6 +30,10 @@ export interface OrderLine {
   attr_list: ChosenAttr[];
   price_cents: number;
   num: number;
+  /** The line's id (`order_detail_id`); seeded orders set it, others take the order id and the line's place. */
+  line_id?: number;
+  /** The points price of a points order's goods. */
+  integral_price?: number;
 }
 
 export interface Order {
@@ -59,6 +63,21 @@ export interface Order {
   face_pay_store_id?: number;
   /** A level order: the member level its payment gives. */
   member_level?: number;
+  /** The payment code it was placed with; 1 (WeChat Pay) when not set. */
+  pay_type?: number;
+  /** The order kind: 0 goods, 1 room booking, 2 appointment, 7 points order. */
+  order_type?: number;
+  /** The pay ways it may still be paid by; the shop's usual ways when not set. */
+  pay_ways?: { payment: number; name: string }[];
+  /** "shop": picked up at an outlet with a write-off code. */
+  send_type?: 'express' | 'shop';
+  /** The shipment of a sent order, with its tracking record when the carrier has one. */
+  shipment?: { express: string; express_no: string; detail?: { status_text: string; list: { detail: string; datetime: string }[] } };
+  /** The points a points order costs. */
+  points?: number;
+  cancel_reason?: string;
+  /** Taken off the shopper's list. */
+  deleted?: boolean;
 }
 
 export interface OrderGifts {
@@ -218,8 +237,19 @@ function move(state: ShopState, order: Order, m: OrderMove, now: number): string
   return undefined;
 }
 
-/** The shopper cancels an unpaid order; its coupon is free again. */
-export const cancelOrder = (state: ShopState, order: Order, now = Date.now()) => move(state, order, 'cancel', now);
+/** The shopper cancels an unpaid order, perhaps with a reason; its coupon is free again. */
+export function cancelOrder(state: ShopState, order: Order, now = Date.now(), reason = ''): string | undefined {
+  const refused = move(state, order, 'cancel', now);
+  if (!refused && reason) order.cancel_reason = reason;
+  return refused;
+}
+
+/** The shopper takes a cancelled or completed order off the list. */
+export function deleteOrder(order: Order): string | undefined {
+  if (order.status !== 'cancelled' && order.status !== 'done') return '只有已取消或已完成的订单可以删除';
+  order.deleted = true;
+  return undefined;
+}
 /** The shop sends a paid order (the sample shop has no back office: tests and the shop's controls call it). */
 export const sendOrder = (state: ShopState, order: Order, now = Date.now()) => move(state, order, 'send', now);
 /** The shopper confirms receipt of a sent order. */

@@ -130,6 +130,15 @@ export function seedSampleUser(state: ShopState): void {
   if (!state.users.points.has(SAMPLE_USER.id)) state.users.points.set(SAMPLE_USER.id, SAMPLE_POINTS);
 }
 
+/** A further signed-in test user with a fixed id and token (the sample shop's own fixtures). */
+export function seedFixedUser(state: ShopState, id: number, mobile: string, token: string, nickname?: string): ShopUser {
+  const existing = state.users.byToken.get(token);
+  if (existing) return existing;
+  const user = { ...newUserRecord(id, mobile), access_token: token, ...(nickname ? { nickname } : {}) };
+  state.users.byToken.set(token, user);
+  return user;
+}
+
 export const userOfToken = (state: ShopState, token: string): ShopUser | undefined => (token ? state.users.byToken.get(token) : undefined);
 
 export function findByMobile(state: ShopState, mobile: string): ShopUser | undefined {

@@ -14,6 +14,7 @@ import { goodsPageRoutes } from './goodsPage';
 import { allianceRoutes } from './alliance';
 import { outletRoutes } from './outlets';
 import { rechargeRoutes } from './recharge';
+import { orderRoutes } from './orders';
 import { facePayRoutes } from './facePay';
 import { settingsRoutes } from './settings';
 import { memberRoutes } from './member';
@@ -39,6 +40,7 @@ export const allRoutes = routeTable({
   alliance: allianceRoutes,
   outlets: outletRoutes,
   recharge: rechargeRoutes,
+  orders: orderRoutes,
   facePay: facePayRoutes,
   settings: settingsRoutes,
   member: memberRoutes,

@@ -174,3 +174,18 @@ export function readCashierInput(query: Query | null | undefined): CashierInput 
   const value = readJsonParam(data);
   return value === ABSENT ? ABSENT : asCashierInput(value);
 }
+
+// ---------------------------------------------------------------- after-sales goods lines
+
+export const ORDER_REFUND_ROUTE = '/order/order-refund/order-refund';
+
+/** The route that opens the after-sales application for these goods lines of an order. */
+export function orderRefundUrl(orderId: Id, goodsList: readonly unknown[]): string {
+  return `${ORDER_REFUND_ROUTE}?${queryText([['id', orderId], ['goods_list', JSON.stringify(goodsList)]])}`;
+}
+
+/** The goods lines of the application's query: records only; none when `goods_list` does not parse. */
+export function readRefundGoods<T extends Record<string, unknown> = Record<string, unknown>>(value: unknown): T[] {
+  const list = readJsonParam(value);
+  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
+}

@@ -1,5 +1,20 @@
 import { get, post, type GroupDecl } from '../decl';
-import type { DeliveryFee, DeliveryFeeParams, Id, OrderPreview, OrderPreviewParams, PayDataAnswer, PayDataParams, PayOfflineSetting, PayStatus } from '../types';
+import type {
+  ClerkCode,
+  DeliveryFee,
+  DeliveryFeeParams,
+  Id,
+  NoData,
+  OrderListPage,
+  OrderListParams,
+  OrderPreview,
+  OrderPreviewParams,
+  OrderRecord,
+  PayDataAnswer,
+  PayDataParams,
+  PayOfflineSetting,
+  PayStatus,
+} from '../types';
 
 /** Server calls of the `order` group: method name -> operation and path, with parameter and answer types. */
 export const decl = {
@@ -15,4 +30,16 @@ export const decl = {
   ptSubmitPreview: get<OrderPreviewParams, OrderPreview>('/order/pt-submit-preview'),
   /** The local delivery fee of one merchant's goods at its chosen time. */
   preSubmitOrder: post<DeliveryFeeParams, DeliveryFee>('/order/pre-submit-order'),
+  /** The shopper's orders of a state, a page at a time, with the cancel reasons. */
+  orderList: get<OrderListParams, OrderListPage>('/order/list'),
+  /** One order; friend pays also reads the requester's order with `userId`. */
+  detail: get<{ order_id: Id; userId?: Id; md_id?: number }, OrderRecord>('/order/detail'),
+  /** The write-off code picture of a pick-up order. */
+  clerkCode: get<{ order_id: Id }, ClerkCode>('/order/clerk-code'),
+  /** The shopper confirms receipt of a shipped order. */
+  confirm: post<{ order_id: Id }, NoData>('/order/confirm'),
+  /** The shopper cancels an unpaid order, with the chosen reason. */
+  cancel: post<{ order_id: Id; reason: string }, NoData>('/order/cancel'),
+  /** The shopper removes a finished or cancelled order from the list. */
+  delete: post<{ order_id: Id }, NoData>('/order/delete'),
 } as const satisfies GroupDecl;

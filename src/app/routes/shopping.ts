@@ -8,6 +8,8 @@ export const routes: RouteDef[] = [
   { route: 'order/order/order', load: () => import('@/shopping/order/order/order.vue'), title: 'title.order' },
   // The order form every buying page opens with the goods to order.
   { route: 'order/order-submit/order-submit', load: () => import('@/shopping/order/order-submit/order-submit.vue'), title: 'title.orderSubmit' },
+  // One order of the shopper (`id`).
+  { route: 'order/order-detail/order-detail', load: () => import('@/shopping/order/order-detail/order-detail.vue'), title: 'title.orderDetail' },
   // The cashier, where every created order is paid.
   { route: 'other/pay/pay', load: () => import('@/shopping/other/pay/pay.vue'), title: '收银台' },
   // The points pages: the mall, the daily sign-in, the points record and a points goods.

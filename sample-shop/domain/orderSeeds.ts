@@ -1,0 +1,99 @@
+// The sample user's orders at start: one of every kind and status the order pages show (unpaid
+// by WeChat Pay and on delivery, to ship, a pick-up with its write-off code, shipped with and
+// without tracking, completed, cancelled, a room booking, a points order, an appointment) and
+// older completed and cancelled ones, 23 in all; and a second user without orders.
+import type { ShopState } from '../state';
+import type { Order, OrderLine } from './orders';
+import { seedFixedUser } from './users';
+
+/** A signed-in user who has no orders. */
+export const NO_ORDERS_USER = { id: 2, mobile: '13800000002', token: 'no-orders-user-token' } as const;
+
+/** The ids of the seeded orders the browser tests open. */
+export const SEEDED = {
+  unpaid: 101,
+  unpaidOnDelivery: 102,
+  toShip: 103,
+  pickUp: 104,
+  shipped: 105,
+  shippedNoTracking: 106,
+  completed: 107,
+  cancelled: 108,
+  room: 109,
+  points: 110,
+  appointment: 111,
+} as const;
+
+export const SEEDED_COUNT = 23;
+export const CLERK_CODE_PIC = '/sample/clerk-code.svg';
+
+const PEN: Omit<OrderLine, 'num'> = { goods_id: 101, name: '钢笔礼盒', pic_url: '/sample/cube-1.svg', attr_list: [{ attr_group_id: 1, attr_group_name: '颜色', attr_id: 11, attr_name: '黑色' }], price_cents: 3990 };
+const CUP: Omit<OrderLine, 'num'> = { goods_id: 102, name: '保温杯', pic_url: '/sample/cube-2.svg', attr_list: [{ attr_group_id: 1, attr_group_name: '颜色', attr_id: 12, attr_name: '白色' }, { attr_group_id: 2, attr_group_name: '容量', attr_id: 21, attr_name: '500ml' }], price_cents: 5900 };
+const TEA: Omit<OrderLine, 'num'> = { goods_id: 103, name: '龙井茶', pic_url: '/sample/cube-3.svg', attr_list: [], price_cents: 8800 };
+const ROOM: Omit<OrderLine, 'num'> = { goods_id: 104, name: '西湖景观房', pic_url: '/sample/cube-4.svg', attr_list: [{ attr_group_id: 0, attr_group_name: '', attr_id: 0, attr_name: '2027-01-10至2027-01-11' }, { attr_group_id: 3, attr_group_name: '房型', attr_id: 31, attr_name: '大床房' }], price_cents: 46800 };
+const HAIRCUT: Omit<OrderLine, 'num'> = { goods_id: 105, name: '精剪造型', pic_url: '/sample/topic-1.svg', attr_list: [], price_cents: 6800 };
+
+const TRACKING = {
+  status_text: '运输中',
+  list: [
+    { detail: '【杭州市】快件已到达西湖区营业部', datetime: '2027-01-01 09:30:00' },
+    { detail: '【上海市】快件已发出', datetime: '2026-12-31 20:10:00' },
+  ],
+};
+
+interface Seed {
+  id: number;
+  status: Order['status'];
+  lines: [Omit<OrderLine, 'num'>, number][];
+  extra?: Partial<Order>;
+}
+
+function seeds(): Seed[] {
+  const out: Seed[] = [
+    { id: SEEDED.unpaid, status: 'wait_pay', lines: [[PEN, 1], [CUP, 1]] },
+    { id: SEEDED.unpaidOnDelivery, status: 'wait_pay', lines: [[TEA, 1]], extra: { pay_type: 2 } },
+    { id: SEEDED.toShip, status: 'wait_send', lines: [[CUP, 2]] },
+    { id: SEEDED.pickUp, status: 'wait_send', lines: [[TEA, 1]], extra: { send_type: 'shop' } },
+    { id: SEEDED.shipped, status: 'wait_receive', lines: [[PEN, 1]], extra: { shipment: { express: '顺丰速运', express_no: 'SF1234567890', detail: TRACKING } } },
+    { id: SEEDED.shippedNoTracking, status: 'wait_receive', lines: [[CUP, 1]], extra: { shipment: { express: '中通快递', express_no: 'ZT0987654321' } } },
+    { id: SEEDED.completed, status: 'done', lines: [[PEN, 1], [CUP, 1], [TEA, 1]] },
+    { id: SEEDED.cancelled, status: 'cancelled', lines: [[TEA, 2]], extra: { cancel_reason: '我不想买了' } },
+    { id: SEEDED.room, status: 'wait_send', lines: [[ROOM, 1]], extra: { order_type: 1 } },
+    { id: SEEDED.points, status: 'wait_send', lines: [[{ ...CUP, price_cents: 0, integral_price: 300 }, 1]], extra: { order_type: 7, points: 300 } },
+    { id: SEEDED.appointment, status: 'done', lines: [[HAIRCUT, 1]], extra: { order_type: 2 } },
+  ];
+  for (let id = 112; id < 101 + SEEDED_COUNT; id++) out.push({ id, status: id % 3 === 0 ? 'cancelled' : 'done', lines: [[id % 2 ? TEA : PEN, 1]] });
+  return out;
+}
+
+const HOUR = 3600_000;
+
+export function seedSampleOrders(state: ShopState, userId: number, now = Date.now()): void {
+  seedFixedUser(state, NO_ORDERS_USER.id, NO_ORDERS_USER.mobile, NO_ORDERS_USER.token);
+  // Oldest first, as orders are kept; the list shows the newest (the unpaid one) on top.
+  for (const [i, seed] of seeds().entries()) {
+    const lines = seed.lines.map(([l, num], k) => ({ ...l, num, line_id: seed.id * 10 + k + 1 }));
+    const goods = lines.reduce((sum, l) => sum + l.price_cents * l.num, 0);
+    const express = goods === 0 || goods >= 9900 ? 0 : 800;
+    const created = now - (i + 1) * HOUR;
+    const order: Order = {
+      id: seed.id,
+      order_no: `S20270101${String(seed.id).padStart(6, '0')}`,
+      user_id: userId,
+      lines,
+      goods_cents: goods,
+      express_cents: express,
+      discount_cents: 0,
+      total_cents: goods + express,
+      address: { name: '张三', mobile: '13800138000', province: '浙江省', city: '杭州市', district: '西湖区', town: '', detail: '文三路 100 号' },
+      coupon_id: null,
+      remark: '',
+      status: seed.status,
+      created_at: created,
+      ...(seed.status === 'wait_pay' || seed.status === 'cancelled' ? {} : { paid_at: created + 60_000 }),
+      ...(seed.status === 'wait_receive' || seed.status === 'done' ? { sent_at: created + 120_000 } : {}),
+      ...seed.extra,
+    };
+    state.orders.list.unshift(order);
+  }
+}

@@ -1,0 +1,111 @@
+// The shopper's orders: the list by state with the cancel reasons, one order's record, the
+// write-off code of a pick-up order, and confirming, cancelling and deleting.
+import { fail, needUser, ok, page, refusedOr, type Envelope } from '../types';
+import type { Routes } from '../routing';
+import { cancelOrder, confirmReceipt, deleteOrder, findOrder, ordersOf, type Order, type OrderStatus } from '../domain/orders';
+import { findById, yuanText } from '../domain/users';
+import { CLERK_CODE_PIC } from '../domain/orderSeeds';
+import type { ShopState } from '../state';
+
+const PAGE_SIZE = 10;
+export const CANCEL_REASONS = ['我不想买了', '信息填写错误，重新下单', '卖家缺货', '其他原因'];
+
+// The server's `trade_status` of each state, and the state a list's `status` asks for.
+const TRADE_STATUS: Record<OrderStatus, number> = { wait_pay: -1, wait_send: 0, cancelled: 1, wait_receive: 2, done: 3 };
+const STATE_OF: Record<string, OrderStatus> = { '-1': 'wait_pay', '0': 'wait_send', '1': 'cancelled', '2': 'wait_receive', '3': 'done' };
+
+const DEFAULT_WAYS = [
+  { payment: 1, name: '微信支付' },
+  { payment: 3, name: '余额支付' },
+  { payment: 7, name: '好友代付' },
+];
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** Local time as the shop writes it: "yyyy-mm-dd hh:mm:ss". */
+export function localTime(ms: number | undefined): string {
+  if (ms === undefined) return '';
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+/** The order record as the app reads it. */
+export function orderRecord(state: ShopState, o: Order) {
+  const owner = findById(state, o.user_id);
+  const a = o.address;
+  return {
+    id: o.id,
+    order_id: o.id,
+    order_no: o.order_no,
+    trade_status: TRADE_STATUS[o.status],
+    pay_type: o.pay_type ?? 1,
+    order_type: o.order_type ?? 0,
+    pay_price: yuanText(o.total_cents),
+    goods_price: yuanText(o.goods_cents),
+    express_price: yuanText(o.express_cents),
+    discount_price: yuanText(o.discount_cents),
+    integral: o.points ?? 0,
+    addtime: localTime(o.created_at),
+    pay_time: localTime(o.paid_at),
+    send_time: localTime(o.sent_at),
+    confirm_time: localTime(o.done_at),
+    pay_type_list: o.status === 'wait_pay' ? (o.pay_ways ?? DEFAULT_WAYS).map((w) => ({ ...w })) : [],
+    order_id_list: '',
+    goods_list: o.lines.map((l, i) => ({
+      order_detail_id: l.line_id ?? o.id * 10 + i + 1,
+      goods_id: l.goods_id,
+      goods_pic: l.pic_url,
+      goods_name: l.name,
+      name: l.name,
+      attr_list: o.order_type === 2 ? { start_date: '2027-01-12 10:00', end_date: '11:00' } : l.attr_list,
+      attr: l.attr_list,
+      num: l.num,
+      total_price: yuanText(l.price_cents * l.num),
+      integral_price: l.integral_price ?? 0,
+    })),
+    user_info: owner ? { avatar: owner.avatar_url, name: owner.nickname } : {},
+    shop_name: '示例商城自营店',
+    name: a.name,
+    mobile: a.mobile,
+    address: `${a.province}${a.city}${a.district}${a.town}${a.detail}`,
+    remark: o.remark,
+    send_type: o.send_type ?? 'express',
+    express: o.shipment?.express ?? '',
+    express_no: o.shipment?.express_no ?? '',
+    ...(o.shipment?.detail ? { express_detail: o.shipment.detail } : {}),
+    cancel_reason: o.cancel_reason ?? '',
+  };
+}
+
+/** An order of the shop's own order list: not deleted, not a face-pay or member level order. */
+const listed = (o: Order) => !o.deleted && !o.face_pay_store_id && !o.member_level;
+
+/** The shopper's own order of the call's `order_id`, or the refusal. */
+function ownOrder(state: ShopState, userId: number, id: unknown, then: (o: Order) => Envelope): Envelope {
+  const o = findOrder(state, userId, Number(id));
+  return o && listed(o) ? then(o) : fail('订单不存在');
+}
+
+export const orderRoutes: Routes = {
+  'GET /order/list': (req) =>
+    needUser(req, (u) => {
+      const s = req.params.status;
+      const wanted = s === undefined || s === '' ? undefined : STATE_OF[String(s)];
+      if (s !== undefined && s !== '' && !wanted) return fail('订单状态不正确');
+      const rows = ordersOf(req.state, u.id, wanted).filter(listed);
+      const p = page(rows, req.params.page, PAGE_SIZE);
+      return ok({ ...p, list: p.list.map((o) => orderRecord(req.state, o)), cancel_list: CANCEL_REASONS });
+    }),
+  // The record comes with the cancel reasons, as the list answer has them.
+  'GET /order/detail': (req) => needUser(req, (u) => ownOrder(req.state, u.id, req.params.order_id, (o) => ok({ ...orderRecord(req.state, o), cancel_list: CANCEL_REASONS }))),
+  'GET /order/clerk-code': (req) =>
+    needUser(req, (u) =>
+      ownOrder(req.state, u.id, req.params.order_id, (o) => (o.send_type === 'shop' && o.status === 'wait_send' ? ok({ url: CLERK_CODE_PIC }) : fail('该订单没有核销码'))),
+    ),
+  'POST /order/confirm': (req) =>
+    needUser(req, (u) => ownOrder(req.state, u.id, req.params.order_id, (o) => refusedOr(confirmReceipt(req.state, o) ?? o, () => ok({}, '已确认收货')))),
+  'POST /order/cancel': (req) =>
+    needUser(req, (u) =>
+      ownOrder(req.state, u.id, req.params.order_id, (o) => refusedOr(cancelOrder(req.state, o, Date.now(), String(req.params.reason ?? '')) ?? o, () => ok({}, '订单已取消'))),
+    ),
+  'POST /order/delete': (req) => needUser(req, (u) => ownOrder(req.state, u.id, req.params.order_id, (o) => refusedOr(deleteOrder(o) ?? o, () => ok({}, '删除成功')))),
+};
