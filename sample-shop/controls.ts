@@ -33,7 +33,8 @@ function readFault(body: Record<string, unknown>): ShopFault | string {
  * requests: what the shop received.  state {my: {...}}: replaces the my page's figures;
  * state {addresses: "none" | "far"}: the sample user without addresses, or with the one
  * outside the local delivery district as the default;
- * state {balance: "50.00"}: the sample user's balance.
+ * state {balance: "50.00"}: the sample user's balance; state {ptSquare: "empty"}: the group-buy square
+ * shows no groups ("groups" again);
  * order {total, gifts?}: an unpaid order of the sample user of `total` (decimal text), with
  * the sample gifts when `gifts` is true; answers its `order_id`, `order_no` and `add_time`.
  * face-pay {slow_price, ms}: the face-pay coupon answer for the amount `slow_price` waits `ms`;
@@ -63,8 +64,12 @@ export function control(what: string, state: ShopState, body: Record<string, unk
     case 'requests':
       return { status: 200, body: state.requests.map(({ headers, ...r }) => ({ ...r, authorization: headers.authorization ?? null })) };
     case 'state': {
-      const unknown = Object.keys(body).filter((k) => k !== 'my' && k !== 'balance' && k !== 'cart' && k !== 'addresses');
-      if (unknown.length) return refused(`state: the shop has no settable state ${unknown.join(', ')} (known: my, balance, cart, addresses)`);
+      const unknown = Object.keys(body).filter((k) => k !== 'my' && k !== 'balance' && k !== 'cart' && k !== 'addresses' && k !== 'ptSquare');
+      if (unknown.length) return refused(`state: the shop has no settable state ${unknown.join(', ')} (known: my, balance, cart, addresses, ptSquare)`);
+      if (body.ptSquare !== undefined) {
+        if (body.ptSquare !== 'empty' && body.ptSquare !== 'groups') return refused('state: ptSquare must be "empty" or "groups"');
+        state.groupBuys.empty = body.ptSquare === 'empty';
+      }
       if (body.addresses !== undefined) {
         const refusedBook = setSampleBook(state, SAMPLE_USER.id, body.addresses);
         if (refusedBook) return refused(refusedBook);

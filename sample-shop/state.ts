@@ -17,6 +17,7 @@ import { createPointsState, type PointsState } from './domain/points';
 import { createCheckoutState, type CheckoutState } from './domain/checkout';
 import { createWriteOffCardsState, seedSampleCards, type WriteOffCardsState } from './domain/writeOffCards';
 import { seedSampleOrders } from './domain/orderSeeds';
+import { createGroupBuysState, type GroupBuysState } from './domain/groupBuys';
 import type { WireOp } from './types';
 
 export interface RecordedRequest {
@@ -69,6 +70,7 @@ export interface ShopState {
   points: PointsState;
   checkout: CheckoutState;
   writeOffCards: WriteOffCardsState;
+  groupBuys: GroupBuysState;
 }
 
 /** A fresh state; it holds the signed-in sample user, so browser tests can open signed-in pages. */
@@ -95,6 +97,7 @@ export function createState(): ShopState {
     points: createPointsState(),
     checkout: createCheckoutState(),
     writeOffCards: createWriteOffCardsState(),
+    groupBuys: createGroupBuysState(),
   };
   seedSampleUser(state);
   seedSampleAddresses(state, SAMPLE_USER.id);

@@ -9,6 +9,7 @@
 import { catalog, type SampleGoods } from '../fixtures/catalog';
 import { cents, findGoods, money, outlets, type Outlet } from './catalogue';
 import { couponsOf, offers } from './coupons';
+import { HOTEL_GOODS, hotelRoomGroups } from './hotel';
 import type { ShopState } from '../state';
 
 export interface GoodsPageState {
@@ -25,6 +26,7 @@ interface Special {
   extra: Record<string, unknown>;
   /** Answer fields beside the goods record. */
   answer?: Record<string, unknown>;
+  attr_group_list?: SampleGoods['attr_group_list'];
 }
 const specials: Special[] = [
   { id: 901, name: '拼团爆款 智能手环', price: '199.00', extra: { pt_activity: { pt_price: '149.00', sale_num: 128, head_integral: 10, head_is_free: 1 } } },
@@ -35,6 +37,7 @@ const specials: Special[] = [
   { id: 906, name: '虚拟商品 视频会员月卡', price: '25.00', extra: { product_type: 1 } },
   { id: 907, name: '预约服务 手机贴膜', price: '39.00', extra: { product_type: 2 } },
   { id: 908, name: '到店核销 数据线', price: '19.90', extra: { product_type: 3 } },
+  { id: HOTEL_GOODS, name: '西湖边 湖景酒店', price: '399.00', extra: { product_type: 1 }, attr_group_list: hotelRoomGroups },
 ];
 
 /** The poster of this goods cannot be drawn (tests of the failing poster). */
@@ -64,7 +67,7 @@ function specialGoods(s: Special): SampleGoods {
     sales: 30,
     unit: '件',
     goods_stock: 50,
-    attr_group_list: [],
+    attr_group_list: s.attr_group_list ?? [],
   };
 }
 

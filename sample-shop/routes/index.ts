@@ -22,6 +22,7 @@ import { myCouponRoutes } from './myCoupons';
 import { pointsRoutes } from './points';
 import { orderSubmitRoutes } from './orderSubmit';
 import { writeOffCardRoutes } from './writeOffCards';
+import { goodsExtrasRoutes } from './goodsExtras';
 
 /** Every call the sample shop answers. A feature adds its own routes record here. */
 export const allRoutes = routeTable({
@@ -48,4 +49,5 @@ export const allRoutes = routeTable({
   points: pointsRoutes,
   orderSubmit: orderSubmitRoutes,
   writeOffCards: writeOffCardRoutes,
+  goodsExtras: goodsExtrasRoutes,
 });

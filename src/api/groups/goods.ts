@@ -1,6 +1,10 @@
 import { get, post, type GroupDecl } from '../decl';
 import type {
   AddCartParams,
+  CommentListParams,
+  CommentPage,
+  HotelStockDay,
+  PtGroupPage,
   CutPriceOrderParams,
   GetMdAddressParams,
   GoodsAttrInfo,
@@ -29,4 +33,12 @@ export const decl = {
   couponReceive: post<{ id: Id }, unknown>('/goods/coupon-receive'),
   /** Toggles the goods among the shopper's favourites. */
   goodsCollect: post<{ goods_id: Id }, { is_favorite?: number }>('/goods/collect'),
+  /** A page of the goods' comments, all scores or one. */
+  commentList: get<CommentListParams, CommentPage>('/goods/comment-list'),
+  /** A page of the open groups, 10 a page. */
+  ptGroupList: get<{ page: number; limit?: number }, PtGroupPage>('/goods/pt-group-list'),
+  /** The group-buy rules as plain text. */
+  ptRule: get<unknown, { desc?: string }>('/goods/pt-rule'),
+  /** A hotel goods' rooms in stock by day, for the chosen room options. */
+  hotelStock: get<{ goods_id: Id; attr: string }, { list?: HotelStockDay[] }>('/goods/hotel-stock'),
 } as const satisfies GroupDecl;

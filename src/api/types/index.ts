@@ -26,3 +26,4 @@ export type * from './coupon';
 export type * from './integral';
 export type * from './orderSubmit';
 export type * from './writeOffCard';
+export type * from './goodsExtras';
