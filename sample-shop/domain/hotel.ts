@@ -1,6 +1,7 @@
 // A hotel goods' rooms by day: 90 days from today for each room type; the large bed room is
 // full on the 6th and 13th day from today, the twin room has fewer rooms. `day_text` marks
 // today and weekends. Fields a real server may name otherwise are made here only.
+import { dayText } from './points';
 export const HOTEL_GOODS = 910;
 export const HOTEL_DAYS = 90;
 export const ROOM_BIG = 911;
@@ -17,8 +18,6 @@ export const hotelRoomGroups = [
   },
 ];
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /** The chosen room type from the `attr` JSON (records with `attr_id`, or ids). */
 function roomOf(attr: unknown): number | null {

@@ -18,4 +18,8 @@ export const routes: RouteDef[] = [
   // The title follows the store's points name ("积分明细").
   { route: 'integral/integral/myIntegralDetail', load: () => import('@/shopping/integral/integral/myIntegralDetail.vue'), title: '积分明细' },
   { route: 'integral/integral/integralDetail', load: () => import('@/shopping/integral/integral/integralDetail.vue'), title: '商品详情' },
+  { route: 'goods/goods/comment', load: () => import('@/shopping/goods/goods/comment.vue'), title: 'title.comment' },
+  // Group buying: the square of open groups and the rules.
+  { route: 'pt/square/index', load: () => import('@/shopping/pt/square/index.vue'), title: '拼团广场' },
+  { route: 'pt/rule/index', load: () => import('@/shopping/pt/rule/index.vue'), title: '拼团规则' },
 ];

@@ -34,4 +34,9 @@ describe('order submit query of a buying tap', () => {
       activity_cut_price_order_id: '7001',
     });
   });
+
+  it('a hotel stay carries product type 1 and its check-in and check-out in the first entry; the rooms are the number', () => {
+    const q = readBack(input({ goods: { id: 910, name: '酒店', product_type: 1 }, kind: 'hotel', num: 2, stay: { checkIn: '2027-01-30', checkOut: '2027-02-02' } }));
+    expect(q).toEqual({ submit: [{ mch_id: 0, goods_list: [{ goods_id: 910, num: 2, attr }], product_type: 1, list: [{ date: '2027-01-30' }, { date: '2027-02-02' }] }] });
+  });
 });

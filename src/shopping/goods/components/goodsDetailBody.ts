@@ -20,8 +20,8 @@ export function defaultNav(): GoodsNavEntry[] {
   ];
 }
 
-/** Alone ("单独购买", "立即购买"), as a group buy ("立即开团", "立即参团"), or a booking. */
-export type BuyKind = 'single' | 'pt' | 'booking';
+/** Alone ("单独购买", "立即购买"), as a group buy ("立即开团", "立即参团"), a booking, or a hotel stay. */
+export type BuyKind = 'single' | 'pt' | 'booking' | 'hotel';
 
 export interface BuyInput {
   goods: GoodsInfo;
@@ -33,6 +33,8 @@ export interface BuyInput {
   date: string;
   /** The shopper's cut-price order, when the goods is bought under a cut-price activity. */
   cutOrderId: unknown;
+  /** A hotel goods' stay from the calendar ("yyyy-mm-dd"); the rooms travel as `num`. */
+  stay?: { checkIn: string; checkOut: string } | null;
 }
 
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0' && v !== false;
@@ -51,6 +53,10 @@ export function buyEntry(i: BuyInput): OrderSubmitInput {
   if (Number(i.goods.product_type) === 2) {
     entry.product_type = 2;
     entry.list = { date: i.date };
+  }
+  if (Number(i.goods.product_type) === 1 && i.stay) {
+    entry.product_type = 1;
+    entry.list = [{ date: i.stay.checkIn }, { date: i.stay.checkOut }];
   }
   const out: OrderSubmitInput = { submit: [entry] };
   if (i.kind === 'pt') {

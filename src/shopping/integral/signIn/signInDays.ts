@@ -1,12 +1,11 @@
 // The sign-in page's texts worked out from the sign-in info: today's date as the strip reads
 // it, each day's label and the counters.
 import type { SignDay } from '@/api/types';
-
-const pad = (n: number) => String(n).padStart(2, '0');
+import { turnDate } from '@/core/utils';
 
 /** The phone's local date as "yyyy-mm-dd". */
 export function todayText(now = new Date()): string {
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  return turnDate(now.getTime(), 'yyyy-mm-dd');
 }
 
 /** "今天" for today's entry, else "第" + its position from 1 + "天". */
