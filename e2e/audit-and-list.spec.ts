@@ -1,27 +1,13 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { shop, shopRequests, useBrowser } from './harness';
+import { scrollForMore as scrollPage, shop, shopRequests, useBrowser } from './harness';
 
 const b = useBrowser();
 const visible = (route: string) => `.page-host[data-route="${route}"]:visible`;
 const LIST = 'other/list/list';
 
-/** Scrolls the page box to its end, where the page asks for its next goods, as a user
- *  would: up a little and down again until more than `count` cards show. */
-async function scrollForMore(page: import('playwright-core').Page, cards: string, count: number): Promise<void> {
-  const box = page.locator(visible(LIST));
-  for (let i = 0; i < 10; i++) {
-    await box.evaluate((el) => el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 400)));
-    await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    try {
-      await page.waitForFunction(([sel, n]) => document.querySelectorAll(sel as string).length > (n as number), [cards, count] as const, { timeout: 1500 });
-      return;
-    } catch {
-      // not yet: scroll again
-    }
-  }
-  throw new Error('no further goods after scrolling to the bottom');
-}
+/** Scrolls the list to its end until more than `count` cards show. */
+const scrollForMore = (page: import('playwright-core').Page, cards: string, count: number) => scrollPage(page, visible(LIST), cards, count);
 
 describe('audit placeholder', () => {
   it("shows the store, the shop's audit article and its goods in place of the page", async () => {

@@ -114,3 +114,22 @@ export async function recordToasts(page: Page): Promise<void> {
   });
 }
 export const toastsOf = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts.slice());
+
+/**
+ * Scrolls the page box `box` to its end, where a page asks for its next rows, as a user would:
+ * up a little and down again, until more than `count` elements match `rows`.
+ */
+export async function scrollForMore(page: Page, box: string, rows: string, count: number): Promise<void> {
+  const scroller = page.locator(box);
+  for (let i = 0; i < 10; i++) {
+    await scroller.evaluate((el) => el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 400)));
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    try {
+      await page.waitForFunction(([sel, n]) => document.querySelectorAll(sel as string).length > (n as number), [rows, count] as const, { timeout: 1500 });
+      return;
+    } catch {
+      // not yet: scroll again
+    }
+  }
+  throw new Error('nothing more after scrolling to the bottom');
+}

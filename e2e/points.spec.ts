@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { shopRequests, useBrowser } from './harness';
+import { scrollForMore, shopRequests, useBrowser } from './harness';
 
 const b = useBrowser();
 const SIGNED_IN = { token: 'sample-user-token', userInfo: { id: 1, access_token: 'sample-user-token' } };
@@ -11,20 +11,7 @@ const callsOf = async (path: string) => (await shopRequests()).filter((r) => r.p
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** Scrolls the mall to its end until more than `count` goods show. */
-async function scrollForMore(page: Page, count: number): Promise<void> {
-  const box = host(page, MALL);
-  for (let i = 0; i < 10; i++) {
-    await box.evaluate((el) => el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 400)));
-    await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    try {
-      await page.waitForFunction((n) => document.querySelectorAll('.page-host:not([style*="none"]) [data-testid="points-goods"]').length > n, count, { timeout: 1500 });
-      return;
-    } catch {
-      // not yet: scroll again
-    }
-  }
-  throw new Error('no further goods after scrolling to the bottom');
-}
+const moreGoods = (page: Page, count: number) => scrollForMore(page, `.page-host[data-route="${MALL}"]:visible`, `.page-host[data-route="${MALL}"] [data-testid="points-goods"]`, count);
 
 describe('daily sign-in', () => {
   it('shows the button, the reward, the strip, the counters and the rules; a double tap signs in once', async () => {
@@ -59,8 +46,8 @@ describe('points mall', () => {
     await p.getByTestId('points-balance').getByText('100').waitFor();
     await p.getByTestId('points-goods').nth(9).waitFor();
 
-    await scrollForMore(page, 10);
-    await scrollForMore(page, 20);
+    await moreGoods(page, 10);
+    await moreGoods(page, 20);
     await p.getByText('没有更多了').waitFor();
     await p.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await pause(500);
@@ -104,7 +91,7 @@ describe('points record', () => {
     const page = await b.open('/integral/integral/myIntegralDetail', SIGNED_IN);
     const p = host(page, 'integral/integral/myIntegralDetail');
     await p.getByText('新用户赠送').waitFor();
-    await page.waitForFunction(() => document.title === '积分明细');
+    await p.locator('.page-nav__title').getByText('积分明细', { exact: true }).waitFor();
     assert.equal(await p.getByTestId('points-log-row').count(), 3);
     await p.getByRole('tab', { name: '支出' }).tap();
     await p.getByText('积分兑换商品').waitFor();
