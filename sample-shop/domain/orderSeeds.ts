@@ -1,7 +1,8 @@
 // The sample user's orders at start: one of every kind and status the order pages show (unpaid
 // by WeChat Pay and on delivery, to ship, a pick-up with its write-off code, shipped with and
 // without tracking, completed, cancelled, a room booking, a points order, an appointment) and
-// older completed and cancelled ones, 23 in all; and a second user without orders.
+// older completed and cancelled ones, 23 in all; a second user without orders; and the
+// friend-pays orders of a requester with a friend to pay them.
 import type { ShopState } from '../state';
 import type { Order, OrderLine } from './orders';
 import { seedFixedUser } from './users';
@@ -70,6 +71,7 @@ const HOUR = 3600_000;
 
 export function seedSampleOrders(state: ShopState, userId: number, now = Date.now()): void {
   seedFixedUser(state, NO_ORDERS_USER.id, NO_ORDERS_USER.mobile, NO_ORDERS_USER.token);
+  seedFriendPayOrders(state, now);
   // Oldest first, as orders are kept; the list shows the newest (the unpaid one) on top.
   for (const [i, seed] of seeds().entries()) {
     const lines = seed.lines.map(([l, num], k) => ({ ...l, num, line_id: seed.id * 10 + k + 1 }));
@@ -95,5 +97,49 @@ export function seedSampleOrders(state: ShopState, userId: number, now = Date.no
       ...seed.extra,
     };
     state.orders.list.unshift(order);
+  }
+}
+
+/** Friend pays: the requester (user 7) and a friend (user 9), each signed in with a token of their own. */
+export const FRIEND_REQUESTER = { id: 7, mobile: '13800000007', token: 'friend-requester-token', nickname: '小林' } as const;
+export const FRIEND_PAYER = { id: 9, mobile: '13800000009', token: 'friend-payer-token', nickname: '小周' } as const;
+
+/** The requester's friend-pays orders: made just now, 14 min 30 s ago, 16 min ago, and one already paid. */
+export const FRIEND_ORDERS = { fresh: 5, nearlyOver: 6, timedOut: 7, paid: 8 } as const;
+
+const FRIEND_WAYS = [
+  { payment: 1, name: '微信支付' },
+  { payment: 2, name: '货到付款' },
+  { payment: 3, name: '余额支付' },
+];
+
+export function seedFriendPayOrders(state: ShopState, now = Date.now()): void {
+  for (const u of [FRIEND_REQUESTER, FRIEND_PAYER]) seedFixedUser(state, u.id, u.mobile, u.token, u.nickname);
+  const rows: [number, number, Order['status']][] = [
+    [FRIEND_ORDERS.paid, 5 * 60_000, 'wait_send'],
+    [FRIEND_ORDERS.timedOut, 16 * 60_000, 'wait_pay'],
+    [FRIEND_ORDERS.nearlyOver, 14.5 * 60_000, 'wait_pay'],
+    [FRIEND_ORDERS.fresh, 0, 'wait_pay'],
+  ];
+  for (const [id, age, status] of rows) {
+    const created = now - age;
+    state.orders.list.push({
+      id,
+      order_no: `S20270101${String(id).padStart(6, '0')}`,
+      user_id: FRIEND_REQUESTER.id,
+      lines: [{ ...TEA, price_cents: 3000, num: 1, line_id: id * 10 + 1 }],
+      goods_cents: 3000,
+      express_cents: 0,
+      discount_cents: 0,
+      total_cents: 3000,
+      address: { name: '林一', mobile: '13800000007', province: '浙江省', city: '杭州市', district: '西湖区', town: '', detail: '文二路 8 号' },
+      coupon_id: null,
+      remark: '',
+      status,
+      created_at: created,
+      ...(status === 'wait_pay' ? {} : { paid_at: created + 60_000 }),
+      pay_type: 7,
+      pay_ways: FRIEND_WAYS,
+    });
   }
 }

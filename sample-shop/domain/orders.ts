@@ -210,6 +210,13 @@ export function placeOrder(state: ShopState, userId: number, totalCents: number,
 export const findOrder = (state: ShopState, userId: number, id: number): Order | undefined =>
   state.orders.list.find((o) => o.id === id && o.user_id === userId);
 
+/** The payment code of friend pays: another user pays the order for its owner. */
+export const FRIEND_PAYS = 7;
+
+/** An order a user may pay: their own, or a friend-pays order of another user. */
+export const findPayableOrder = (state: ShopState, userId: number, id: number): Order | undefined =>
+  state.orders.list.find((o) => o.id === id && (o.user_id === userId || o.pay_type === FRIEND_PAYS));
+
 /** A shopper's orders, newest first; with a status, only those. */
 export const ordersOf = (state: ShopState, userId: number, status?: OrderStatus): Order[] =>
   state.orders.list.filter((o) => o.user_id === userId && (!status || o.status === status)).reverse();

@@ -3,7 +3,7 @@
 // module) or credits a recharge (through the recharges module), a cancel or a failure leaves
 // it unpaid and payable again.
 import { newId, type ShopState } from '../state';
-import { findOrder, markPaid, type Order } from './orders';
+import { findOrder, findPayableOrder, markPaid, type Order } from './orders';
 import { findRecharge, markRechargePaid, type Recharge } from './recharges';
 import { balanceOf, takeBalance } from './users';
 
@@ -61,13 +61,13 @@ export type Created = { paid: Payment } | { intent: PayIntent };
  * provider's part waits for its confirmation.
  */
 export function createPayment(state: ShopState, userId: number, orderId: number, payCode: number, useBalance: boolean, now = Date.now()): Created | string {
-  const order = findOrder(state, userId, orderId);
+  const order = findPayableOrder(state, userId, orderId);
   if (!order) return '订单不存在';
   if (order.status !== 'wait_pay') return order.status === 'cancelled' ? '订单已取消' : '订单已支付';
   const balance = balanceOf(state, userId);
   if (payCode === BALANCE_CODE || (useBalance && balance >= order.total_cents)) {
     if (balance < order.total_cents) return '余额不足';
-    return settle(state, order, 'balance', order.total_cents, now);
+    return settle(state, order, userId, 'balance', order.total_cents, now);
   }
   const way = WAY_OF_CODE[payCode];
   if (!way) return '暂不支持该支付方式';
@@ -77,10 +77,11 @@ export function createPayment(state: ShopState, userId: number, orderId: number,
   return { intent };
 }
 
-function settle(state: ShopState, order: Order, method: Payment['method'], balanceCents: number, now: number): Created | string {
-  const refusedBalance = takeBalance(state, order.user_id, balanceCents);
+/** Records the payment of `payerId` (the owner, or the friend who pays) and marks the order paid. */
+function settle(state: ShopState, order: Order, payerId: number, method: Payment['method'], balanceCents: number, now: number): Created | string {
+  const refusedBalance = takeBalance(state, payerId, balanceCents);
   if (refusedBalance) return refusedBalance;
-  const payment: Payment = { id: newId(state), order_id: order.id, user_id: order.user_id, amount_cents: order.total_cents, balance_cents: balanceCents, method, outcome: 'paid', at: now };
+  const payment: Payment = { id: newId(state), order_id: order.id, user_id: payerId, amount_cents: order.total_cents, balance_cents: balanceCents, method, outcome: 'paid', at: now };
   state.payments.list.push(payment);
   const refused = markPaid(state, order, payment);
   return refused ?? { paid: payment };
@@ -114,10 +115,10 @@ export function confirmIntent(state: ShopState, intentId: number, now = Date.now
   if (!intent) return '支付单不存在';
   if (intent.done) return '支付单已完成';
   if (intent.recharge_id !== undefined) return confirmRecharge(state, intent, intent.recharge_id, now);
-  const order = findOrder(state, intent.user_id, intent.order_id);
+  const order = findPayableOrder(state, intent.user_id, intent.order_id);
   if (!order) return '订单不存在';
   if (order.status !== 'wait_pay') return order.status === 'cancelled' ? '订单已取消' : '订单已支付';
-  const out = settle(state, order, 'sandbox', intent.balance_cents, now);
+  const out = settle(state, order, intent.user_id, 'sandbox', intent.balance_cents, now);
   if (typeof out === 'string') return out;
   if (!('paid' in out)) return '支付失败';
   intent.done = true;

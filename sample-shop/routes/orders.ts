@@ -2,7 +2,7 @@
 // write-off code of a pick-up order, and confirming, cancelling and deleting.
 import { fail, needUser, ok, page, refusedOr, type Envelope } from '../types';
 import type { Routes } from '../routing';
-import { cancelOrder, confirmReceipt, deleteOrder, findOrder, ordersOf, type Order, type OrderStatus } from '../domain/orders';
+import { cancelOrder, confirmReceipt, deleteOrder, findOrder, findPayableOrder, ordersOf, type Order, type OrderStatus } from '../domain/orders';
 import { findById, yuanText } from '../domain/users';
 import { CLERK_CODE_PIC } from '../domain/orderSeeds';
 import type { ShopState } from '../state';
@@ -95,8 +95,13 @@ export const orderRoutes: Routes = {
       const p = page(rows, req.params.page, PAGE_SIZE);
       return ok({ ...p, list: p.list.map((o) => orderRecord(req.state, o)), cancel_list: CANCEL_REASONS });
     }),
-  // The record comes with the cancel reasons, as the list answer has them.
-  'GET /order/detail': (req) => needUser(req, (u) => ownOrder(req.state, u.id, req.params.order_id, (o) => ok({ ...orderRecord(req.state, o), cancel_list: CANCEL_REASONS }))),
+  // The record comes with the cancel reasons, as the list answer has them. A friend-pays
+  // order may also be read by the friend who opened the requester's link.
+  'GET /order/detail': (req) =>
+    needUser(req, (u) => {
+      const o = findPayableOrder(req.state, u.id, Number(req.params.order_id));
+      return o && listed(o) ? ok({ ...orderRecord(req.state, o), cancel_list: CANCEL_REASONS }) : fail('订单不存在');
+    }),
   'GET /order/clerk-code': (req) =>
     needUser(req, (u) =>
       ownOrder(req.state, u.id, req.params.order_id, (o) => (o.send_type === 'shop' && o.status === 'wait_send' ? ok({ url: CLERK_CODE_PIC }) : fail('该订单没有核销码'))),

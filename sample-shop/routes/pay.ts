@@ -3,7 +3,7 @@
 // payment (the app's sandbox payment and the shop's outside payment page send it).
 import { fail, needUser, ok, type ShopRequest } from '../types';
 import type { Routes } from '../routing';
-import { findOrder } from '../domain/orders';
+import { findPayableOrder } from '../domain/orders';
 import { confirmIntent, createPayment, type PayIntent } from '../domain/payments';
 import { balanceOf } from '../domain/users';
 
@@ -39,7 +39,7 @@ export const payRoutes: Routes = {
   // What the shop holds of the order's payment, with the gifts of a paid purchase.
   'GET /order/pay-status': (req) =>
     needUser(req, (u) => {
-      const order = findOrder(req.state, u.id, Number(req.params.order_id));
+      const order = findPayableOrder(req.state, u.id, Number(req.params.order_id));
       if (!order) return fail('订单不存在');
       const paid = order.status !== 'wait_pay' && order.status !== 'cancelled';
       return ok({ is_pay: paid ? 1 : 0, verify_card: paid ? (order.gifts?.verify_card ?? []) : [], coupon_card: paid ? (order.gifts?.coupon_card ?? []) : [] });
@@ -47,7 +47,7 @@ export const payRoutes: Routes = {
   // The shopper's balance, the combining switch (always on here) and the order's amount.
   'GET /order/pay-offline-setting': (req) =>
     needUser(req, (u) => {
-      const order = findOrder(req.state, u.id, Number(req.params.order_id));
+      const order = findPayableOrder(req.state, u.id, Number(req.params.order_id));
       if (!order) return fail('订单不存在');
       return ok({ user_account_money: yuan(balanceOf(req.state, u.id)), use_combine_pay: 1, pay_price: yuan(order.total_cents) });
     }),

@@ -10,6 +10,8 @@ export const routes: RouteDef[] = [
   { route: 'order/order-submit/order-submit', load: () => import('@/shopping/order/order-submit/order-submit.vue'), title: 'title.orderSubmit' },
   // One order of the shopper (`id`).
   { route: 'order/order-detail/order-detail', load: () => import('@/shopping/order/order-detail/order-detail.vue'), title: 'title.orderDetail' },
+  // Friend pays: the requester shares the order (`orderId`), the friend (`userId`) pays it.
+  { route: 'order/pay-another/pay-another', load: () => import('@/shopping/order/pay-another/pay-another.vue'), title: 'order.fri' },
   // The cashier, where every created order is paid.
   { route: 'other/pay/pay', load: () => import('@/shopping/other/pay/pay.vue'), title: '收银台' },
   // The points pages: the mall, the daily sign-in, the points record and a points goods.
