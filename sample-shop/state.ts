@@ -18,6 +18,7 @@ import { createCheckoutState, type CheckoutState } from './domain/checkout';
 import { createWriteOffCardsState, seedSampleCards, type WriteOffCardsState } from './domain/writeOffCards';
 import { seedSampleOrders } from './domain/orderSeeds';
 import { createGroupBuysState, type GroupBuysState } from './domain/groupBuys';
+import { createRestaurantState, type RestaurantState } from './domain/restaurant';
 import type { WireOp } from './types';
 
 export interface RecordedRequest {
@@ -71,6 +72,7 @@ export interface ShopState {
   checkout: CheckoutState;
   writeOffCards: WriteOffCardsState;
   groupBuys: GroupBuysState;
+  restaurant: RestaurantState;
 }
 
 /** A fresh state; it holds the signed-in sample user, so browser tests can open signed-in pages. */
@@ -98,6 +100,7 @@ export function createState(): ShopState {
     checkout: createCheckoutState(),
     writeOffCards: createWriteOffCardsState(),
     groupBuys: createGroupBuysState(),
+    restaurant: createRestaurantState(),
   };
   seedSampleUser(state);
   seedSampleAddresses(state, SAMPLE_USER.id);

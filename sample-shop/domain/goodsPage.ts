@@ -10,6 +10,7 @@ import { catalog, type SampleGoods } from '../fixtures/catalog';
 import { cents, findGoods, money, outlets, type Outlet } from './catalogue';
 import { couponsOf, offers } from './coupons';
 import { HOTEL_GOODS, hotelRoomGroups } from './hotel';
+import { distanceText, findOutlet } from './outlets';
 import type { ShopState } from '../state';
 
 export interface GoodsPageState {
@@ -181,6 +182,13 @@ function km(a: { latitude: number; longitude: number }, b: Outlet): number {
 /** The outlet asked for by id, else the one nearest to the position; with its distance. */
 export function outletFor(mdId: unknown, pos: { latitude: number; longitude: number }): (Outlet & { distance: string }) | undefined {
   const list = [...outlets];
+  // An outlet of the outlet list that the catalogue does not know (the restaurant's).
+  const listed = list.some((o) => o.id === Number(mdId)) ? undefined : findOutlet(mdId);
+  if (listed) {
+    const [latitude = '', longitude = ''] = listed.coordinate.split(',');
+    const { id, name, address } = listed;
+    return { id, name, address, latitude, longitude, open_time: listed.start_time, close_time: listed.end_time, distance: distanceText(listed.metres) };
+  }
   const chosen = list.find((o) => o.id === Number(mdId)) ?? list.sort((a, b) => km(pos, a) - km(pos, b))[0];
   if (!chosen) return undefined;
   const d = km(pos, chosen);

@@ -23,6 +23,7 @@ import { pointsRoutes } from './points';
 import { orderSubmitRoutes } from './orderSubmit';
 import { writeOffCardRoutes } from './writeOffCards';
 import { goodsExtrasRoutes } from './goodsExtras';
+import { restaurantRoutes } from './restaurant';
 
 /** Every call the sample shop answers. A feature adds its own routes record here. */
 export const allRoutes = routeTable({
@@ -50,4 +51,5 @@ export const allRoutes = routeTable({
   orderSubmit: orderSubmitRoutes,
   writeOffCards: writeOffCardRoutes,
   goodsExtras: goodsExtrasRoutes,
+  restaurant: restaurantRoutes,
 });

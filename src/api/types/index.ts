@@ -27,3 +27,4 @@ export type * from './integral';
 export type * from './orderSubmit';
 export type * from './writeOffCard';
 export type * from './goodsExtras';
+export type * from './restaurant';

@@ -1,6 +1,6 @@
 import type { RouteDef } from '@/platform/navigation/types';
 
-// The local-store pages (src/local/): the store alliance and paying a store on the spot.
+// The local-store pages (src/local/): the store alliance, paying a store on the spot and the restaurant.
 export const routes: RouteDef[] = [
   // The alliance home: location, search bar, categories and the stores around.
   { route: 'pages/union/home/index', load: () => import('@/local/pages/union/home/index.vue'), title: '联盟商家' },
@@ -10,4 +10,6 @@ export const routes: RouteDef[] = [
   { route: 'face-pay/face-pay/pay', load: () => import('@/local/face-pay/face-pay/pay.vue'), title: 'facePay.face' },
   // The end of a face-pay payment: the store, the amount paid and the coupon.
   { route: 'face-pay/face-pay/result', load: () => import('@/local/face-pay/face-pay/result.vue'), title: 'facePay.result' },
+  // The restaurant menu of the current outlet, with the restaurant cart.
+  { route: 'alipay-order/orderMeal/orderMeal', load: () => import('@/local/alipay-order/orderMeal/orderMeal.vue'), title: 'alipay.orderMeal' },
 ];
