@@ -75,6 +75,8 @@ export function orderMealMixin(options: { mdId?: () => Id | undefined } = {}) {
   const state = storeToRefs(cart);
   /** The login overlay is up: a signed-out shopper tried to change the cart or check out. */
   const showLogin = ref(false);
+  /** The checkout address last asked for, shown on the page for tests of the hand-off. */
+  const lastOrder = ref('');
 
   function needLogin(): boolean {
     if (isLogin()) return false;
@@ -152,12 +154,14 @@ export function orderMealMixin(options: { mdId?: () => Id | undefined } = {}) {
     if (needLogin()) return;
     if (cart.cartChoosedNum <= 0) return;
     cart.showChoosePopup = false;
-    void toUrl(checkoutRoute(cart.scopeParams(), options.mdId?.()), 'navigateTo');
+    lastOrder.value = checkoutRoute(cart.scopeParams(), options.mdId?.());
+    void toUrl(lastOrder.value, 'navigateTo');
   }
 
   return {
     ...state,
     showLogin,
+    lastOrder,
     addOneToBuy,
     add: addOneToBuy,
     reduceOne,
