@@ -39,12 +39,12 @@ describe('mdInfoSection', () => {
 });
 
 describe('noMdGoods', () => {
-  it('covers the page with its text and opens the outlet picker from "选择门店"', async () => {
+  it('covers the page with its text and opens the outlet picker from "选择门店", back to the menu', async () => {
     const w = mount(noMdGoods);
     expect(w.text()).toContain('附近暂无营业中的餐厅，您可手动选择');
     await w.find('button').trigger('click');
     await flushPromises();
-    expect(fakes.navigation.calls).toEqual([['navigateTo', '/shop/md/md-list']]);
+    expect(fakes.navigation.calls).toEqual([['navigateTo', '/shop/md/md-list?url=%2Falipay-order%2ForderMeal%2ForderMeal']]);
   });
 });
 
