@@ -45,6 +45,49 @@ describe('home tab', () => {
     assert.ok(search && banner && banner.y >= search.y + search.height - 1, JSON.stringify({ search, banner }));
   });
 
+  it('the banner moves by a swipe of the finger, from the first slide back to the last, and a tap opens the slide shown', async () => {
+    const page = await b.open();
+    const home = page.locator(visible('pages/home/home'));
+    const banner = home.locator('[data-widget="swiperImg"] .banner-swipe');
+    await banner.locator('img').first().waitFor();
+    await page.locator('.transition-page').waitFor({ state: 'detached' });
+    const box = (await banner.boundingBox())!;
+    /** The picture of the slide that fills the banner. */
+    const shown = () =>
+      banner.locator('[data-testid="swiper-slide"]').evaluateAll((slides, left) => {
+        const at = slides.find((s) => Math.abs(s.getBoundingClientRect().left - (left as number)) < 2);
+        return at?.querySelector('img')?.getAttribute('src');
+      }, box.x);
+    const cdp = await page.context().newCDPSession(page);
+    const swipe = async (dx: number) => {
+      const y = box.y + box.height / 2;
+      const x = box.x + box.width / 2 - dx / 2;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      for (let i = 1; i <= 5; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / 5, y }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    const first = await shown();
+    assert.ok(first);
+    await swipe(-box.width / 2);
+    let next: string | null | undefined;
+    for (let i = 0; i < 50 && ((next = await shown()) === first || !next); i++) await page.waitForTimeout(50);
+    assert.notEqual(next, first);
+    // Back to the first, and once more back: the last slide comes before the first.
+    await page.waitForTimeout(600);
+    await swipe(box.width / 2);
+    await page.waitForTimeout(600);
+    const slides = await banner.locator('[data-testid="swiper-slide"] img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
+    const at = await shown();
+    const before = slides[(slides.indexOf(at!) + slides.length - 1) % slides.length];
+    await swipe(box.width / 2);
+    await page.waitForTimeout(600);
+    assert.equal(await shown(), before);
+    // A click where the slide shows (a tap right after a swipe may be taken by the browser's gesture handling).
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const target = { '/sample/banner-1.svg': 'goods/goods/goods', '/sample/banner-2.svg': 'other/list/list', '/sample/banner-3.svg': 'other/list/list', '/sample/banner-union.svg': 'pages/union/home/index' }[before!];
+    await page.locator(visible(target!)).waitFor();
+  });
+
   it('a tap on a cube picture follows its link, and the page pushed over the tab has no bottom bar', async () => {
     const page = await b.open();
     const home = page.locator(visible('pages/home/home'));
