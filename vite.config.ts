@@ -13,6 +13,12 @@ import { routeNamesPlugin } from './scripts/route-names-plugin';
 // The sample shop answers the API on the same origin unless a real shop is configured.
 const useSampleShop = !process.env.VITE_API_BASE;
 
+/** The modules of the home tab's first screen, by path: the page, the storefront's widgets and the dispatcher. */
+const HOME_CHUNK = ['/src/storefront/pages/home/', '/src/storefront/components/diySystemPage/', '/src/ui/diy/'];
+/** What the goods page takes from the home tab's modules (reading a template, the cart count): a chunk of its own. */
+const HOME_SHARED = ['/src/ui/diy/model.ts', '/src/ui/diy/parse.ts', '/src/ui/diy/css.ts', '/src/ui/diy/systemPage.ts', '/src/ui/goodsAddCart.ts'];
+const inHome = (parts: string[]) => (id: string) => parts.some((part) => id.includes(part));
+
 export default defineConfig({
   plugins: [
     vue({
@@ -44,7 +50,27 @@ export default defineConfig({
   define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxPostcss()] } },
-  build: { target: 'es2020', chunkSizeWarningLimit: 600, modulePreload: { polyfill: false } },
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 600,
+    modulePreload: { polyfill: false },
+    // The home tab's first screen comes as one chunk: the page, the decorated-page dispatcher
+    // and the storefront's widgets travel together (each fetched apart, with its own small
+    // file, costs more bytes and requests than the whole). The entry keeps what it holds (a
+    // group takes the modules its members import, so the entry is a group too, first), and
+    // other pages keep their own chunks.
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'index', priority: 3, test: (id) => id.endsWith('/src/main.ts') },
+            { name: 'diy-model', priority: 2, test: inHome(HOME_SHARED) },
+            { name: 'home', priority: 1, test: inHome(HOME_CHUNK) },
+          ],
+        },
+      },
+    },
+  },
   test: {
     environment: 'happy-dom',
     restoreMocks: true,

@@ -78,12 +78,17 @@ export function earlyStartPlugin(opts: EarlyStartOptions): Plugin {
         const entry = chunks.find((c) => c.isEntry);
         // What the entry brings is fetched with it.
         const skip = entry ? filesOf(bundle, entry, new Set()) : new Set<string>();
-        const byModule = (id: string) => chunks.find((c) => c.facadeModuleId === id);
+        // A module's own chunk, or the chunk a group of modules shares.
+        const byModule = (id: string) => chunks.find((c) => c.facadeModuleId === id) ?? chunks.find((c) => c.moduleIds.includes(id));
         const listed = (c: Chunk | undefined) => (c ? [...filesOf(bundle, c, skip)].map((f) => base + f) : []);
         // The page, and the widget tables its widgets are looked up in.
         const home = [...new Set([opts.homePage, ...opts.homeAlso, opts.widgetTable].flatMap((id) => listed(byModule(id))))];
         const widgets: Record<string, string[]> = {};
-        for (const [name, id] of Object.entries(widgetModules(opts.widgetTable))) widgets[name] = listed(byModule(id));
+        // A widget that comes with the page (in its chunk) needs nothing more.
+        for (const [name, id] of Object.entries(widgetModules(opts.widgetTable))) {
+          const own = listed(byModule(id)).filter((f) => !home.includes(f));
+          if (own.length) widgets[name] = own;
+        }
         const files = JSON.stringify({ home, widgets });
         const code = await buildScript(opts.entry, opts.alias, mode);
         const script = `globalThis.__firstScreenFiles=${files};\n${code}`.replace(/<\/script/gi, '<\\/script');
