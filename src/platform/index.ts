@@ -81,6 +81,6 @@ export type { Feedback, KeyValueStorage, Transport, Navigation, SandboxPayment }
 export * from './services';
 export { TransportError } from './transport';
 export type { HttpRequest, HttpResponse, UploadRequest } from './transport';
-export { onLoad, onShow, onHide, onUnload, onReachBottom, onPullDownRefresh, usePage } from './navigation/hooks';
+export { onLoad, onShow, onHide, onUnload, onReachBottom, onPullDownRefresh, onPageScroll, usePage } from './navigation/hooks';
 export type { PageInfo, RouteDef } from './navigation/types';
 export { parseUrl, buildFullPath, buildQuery, parseQuery, normalizeRoute } from './navigation/url';

@@ -1,7 +1,7 @@
 import { inject, onBeforeUnmount, type InjectionKey } from 'vue';
 import type { Query } from './url';
 
-export type HookName = 'load' | 'show' | 'hide' | 'unload' | 'reachBottom' | 'pullDownRefresh';
+export type HookName = 'load' | 'show' | 'hide' | 'unload' | 'reachBottom' | 'pullDownRefresh' | 'pageScroll';
 
 /** What the page host gives to the page component and everything inside it. */
 export interface PageContext {
@@ -38,3 +38,5 @@ export const onHide = (fn: () => void) => register('hide', fn);
 export const onUnload = (fn: () => void) => register('unload', fn);
 export const onReachBottom = (fn: () => void) => register('reachBottom', fn);
 export const onPullDownRefresh = (fn: () => void) => register('pullDownRefresh', fn);
+/** Runs as the page's scroll box scrolls, with how far it is scrolled. */
+export const onPageScroll = (fn: (e: { scrollTop: number }) => void) => register('pageScroll', fn as (a?: unknown) => void);

@@ -18,6 +18,8 @@ export interface CartItem {
   seckill_activity_goods?: { self_limit_num?: unknown; countDown?: unknown } | null;
   delivery_rules?: { name?: string; times?: string } | null;
   is_checked?: boolean | number | string;
+  /** The row's swipe actions are open. */
+  show?: boolean;
   [field: string]: unknown;
 }
 

@@ -114,4 +114,35 @@ describe('the cart tab', () => {
     expect(buttons()[1].textContent).toContain('立即领取');
     wrapper.unmount();
   });
+
+  it('one row at a time shows its actions: a swipe opens it and shuts the other, scrolling the page shuts it, 删除 asks for that row', async () => {
+    const { wrapper, fire } = await mountPage(shoppingcart, {}, ROUTE);
+    const swipes = () => wrapper.findAll('.swipe');
+    /** A row's sideways scroll comes to rest `left` pixels in, of 65 pixels of actions. */
+    const rest = async (i: number, left: number) => {
+      const el = swipes()[i].element as HTMLElement;
+      Object.defineProperties(el, { scrollWidth: { value: 440, configurable: true }, clientWidth: { value: 375, configurable: true }, scrollLeft: { value: left, configurable: true, writable: true } });
+      el.scrollTo = ((o: ScrollToOptions) => (el.scrollLeft = o.left ?? 0)) as typeof el.scrollTo;
+      await swipes()[i].trigger('scrollend');
+    };
+    const vm = wrapper.vm as unknown as { openRow: number | null; cart_list: { cart_id: number; show?: boolean }[] };
+    await rest(0, 65);
+    expect(vm.openRow).toBe(1);
+    await rest(1, 50);
+    expect([vm.openRow, vm.cart_list.map((r) => r.show)]).toEqual([2, [false, true]]);
+    expect((swipes()[0].element as HTMLElement).scrollLeft).toBe(0);
+    // Pushed back by the finger less than half way: shut.
+    await rest(1, 20);
+    expect(vm.openRow).toBeNull();
+    await rest(0, 65);
+    fire('pageScroll', { scrollTop: 40 });
+    expect([vm.openRow, (swipes()[0].element as HTMLElement).scrollLeft]).toEqual([null, 0]);
+    await rest(1, 65);
+    await wrapper.findAll('.swipe-del')[1].trigger('click');
+    await flushPromises();
+    const dialog = wrapper.findComponent({ name: 'van-dialog' });
+    expect([dialog.props('show'), dialog.props('message')]).toEqual([true, '确认删除1项内容']);
+    expect(vm.openRow).toBeNull();
+    wrapper.unmount();
+  });
 });
