@@ -1,4 +1,5 @@
-// Carts: each shopper's rows, a goods with its chosen options and a number.
+// Carts: each shopper's rows, a goods with its chosen options and a number, one cart per
+// shopper and outlet (`md_id`; none or 0 is the shop itself), as the calls carry the outlet.
 import { newId, type ShopState } from '../state';
 import { findGoods, type ChosenAttr, type SampleGoods } from './catalogue';
 
@@ -20,8 +21,8 @@ export interface CartRow {
 export const SAMPLE_MERCHANTS: Readonly<Record<number, string>> = { 7: '数码专营店', 8: '家居好物馆' };
 
 /** A long cart of `n` own rows, for timing the cart tab. */
-export function seedLongCart(state: ShopState, userId: number, n: number): void {
-  const rows = cartOf(state, userId);
+export function seedLongCart(state: ShopState, userId: number, n: number, mdId?: unknown): void {
+  const rows = cartOf(state, userId, mdId);
   rows.splice(0, rows.length);
   for (let i = 0; i < n; i++) {
     rows.push({ cart_id: newId(state), goods_id: 108 + (i % 7), attrKey: `long-${i}`, attr_list: [], num: 1 + (i % 3), is_checked: i % 2 === 0 });
@@ -33,7 +34,7 @@ export function seedLongCart(state: ShopState, userId: number, n: number): void 
  * rules, one with a purchase limit) and two merchants with two rows each, one of them over its
  * stock and one a phone with chosen options.
  */
-export function seedSampleCart(state: ShopState, userId: number): void {
+export function seedSampleCart(state: ShopState, userId: number, mdId?: unknown): void {
   const row = (goods_id: number, num: number, extra: Partial<CartRow> = {}): CartRow => ({
     cart_id: newId(state),
     goods_id,
@@ -43,7 +44,7 @@ export function seedSampleCart(state: ShopState, userId: number): void {
     is_checked: false,
     ...extra,
   });
-  const rows = cartOf(state, userId);
+  const rows = cartOf(state, userId, mdId);
   rows.splice(
     0,
     rows.length,
@@ -65,23 +66,33 @@ export function seedSampleCart(state: ShopState, userId: number): void {
 }
 
 export interface CartsState {
-  byUser: Map<number, CartRow[]>;
+  /** By shopper and outlet (`cartKey`). */
+  byCart: Map<string, CartRow[]>;
 }
 
-export const createCartsState = (): CartsState => ({ byUser: new Map() });
+export const createCartsState = (): CartsState => ({ byCart: new Map() });
 
-export function cartOf(state: ShopState, userId: number): CartRow[] {
-  let rows = state.carts.byUser.get(userId);
-  if (!rows) state.carts.byUser.set(userId, (rows = []));
+/** The outlet a call names: its id, or 0 for none (the shop itself). */
+const outletOf = (mdId: unknown): number => {
+  const n = Number(mdId);
+  return mdId === undefined || mdId === null || mdId === '' || !Number.isFinite(n) ? 0 : n;
+};
+const cartKey = (userId: number, mdId: unknown) => `${userId}/${outletOf(mdId)}`;
+
+/** The shopper's cart at an outlet (`mdId` as the call carries it; none: the shop itself). */
+export function cartOf(state: ShopState, userId: number, mdId?: unknown): CartRow[] {
+  const key = cartKey(userId, mdId);
+  let rows = state.carts.byCart.get(key);
+  if (!rows) state.carts.byCart.set(key, (rows = []));
   return rows;
 }
 
 const validNum = (num: number) => Number.isInteger(num) && num >= 1;
 
 /** Adds a goods with its options; the same goods with the same options adds to its row. */
-export function addToCart(state: ShopState, userId: number, goods: SampleGoods, attr: ChosenAttr[], num: number): string | CartRow {
+export function addToCart(state: ShopState, userId: number, goods: SampleGoods, attr: ChosenAttr[], num: number, mdId?: unknown): string | CartRow {
   if (!validNum(num)) return '数量不正确';
-  const rows = cartOf(state, userId);
+  const rows = cartOf(state, userId, mdId);
   const attrKey = attr.map((a) => a.attr_id).sort((a, b) => a - b).join(',');
   const row = rows.find((r) => r.goods_id === goods.id && r.attrKey === attrKey);
   if ((row?.num ?? 0) + num > goods.goods_stock) return '库存不足';
@@ -95,8 +106,8 @@ export function addToCart(state: ShopState, userId: number, goods: SampleGoods, 
 }
 
 /** Sets the number of one row, within the goods' stock. */
-export function setRowNum(state: ShopState, userId: number, cartId: number, num: number): string | CartRow {
-  const row = cartOf(state, userId).find((r) => r.cart_id === cartId);
+export function setRowNum(state: ShopState, userId: number, cartId: number, num: number, mdId?: unknown): string | CartRow {
+  const row = cartOf(state, userId, mdId).find((r) => r.cart_id === cartId);
   if (!row) return '购物车中没有该商品';
   if (!validNum(num)) return '数量不正确';
   const goods = findGoods(row.goods_id);
@@ -107,15 +118,15 @@ export function setRowNum(state: ShopState, userId: number, cartId: number, num:
 }
 
 /** Sets the chosen options of one row; the same goods with the same options joins that row. */
-export function setRowAttr(state: ShopState, userId: number, cartId: number, attr: ChosenAttr[]): string | CartRow {
-  const rows = cartOf(state, userId);
+export function setRowAttr(state: ShopState, userId: number, cartId: number, attr: ChosenAttr[], mdId?: unknown): string | CartRow {
+  const rows = cartOf(state, userId, mdId);
   const row = rows.find((r) => r.cart_id === cartId);
   if (!row) return '购物车中没有该商品';
   const attrKey = attr.map((a) => a.attr_id).sort((a, b) => a - b).join(',');
   const twin = rows.find((r) => r !== row && r.goods_id === row.goods_id && r.attrKey === attrKey);
   if (twin) {
     twin.num += row.num;
-    removeRows(state, userId, [row.cart_id]);
+    removeRows(state, userId, [row.cart_id], mdId);
     return twin;
   }
   row.attrKey = attrKey;
@@ -123,8 +134,11 @@ export function setRowAttr(state: ShopState, userId: number, cartId: number, att
   return row;
 }
 
-export function removeRows(state: ShopState, userId: number, cartIds: number[]): void {
-  const rows = cartOf(state, userId);
-  const kept = rows.filter((r) => !cartIds.includes(r.cart_id));
-  rows.splice(0, rows.length, ...kept);
+/** Removes rows from the cart at an outlet; without one (`mdId` undefined), from every cart of the shopper, as an order names its rows by id. */
+export function removeRows(state: ShopState, userId: number, cartIds: number[], mdId?: unknown): void {
+  const carts = mdId === undefined ? [...state.carts.byCart].filter(([key]) => key.startsWith(`${userId}/`)).map(([, rows]) => rows) : [cartOf(state, userId, mdId)];
+  for (const rows of carts) {
+    const kept = rows.filter((r) => !cartIds.includes(r.cart_id));
+    rows.splice(0, rows.length, ...kept);
+  }
 }

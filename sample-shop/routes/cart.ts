@@ -54,9 +54,10 @@ function cartIds(raw: unknown): number[] | null {
 }
 
 export const cartRoutes: Routes = {
-  // The shopper's cart: the mall's own rows and, grouped by merchant, the other merchants' rows.
-  // The rows the chosen outlet (`md_id`) sells; the others wait for an outlet that has them.
-  'POST /cart/list': (req) => needUser(req, (u) => ok(listAnswer(cartOf(req.state, u.id).filter((r) => outletSells(req.params.md_id, r.goods_id)), req.state, u.id))),
+  // The shopper's cart at the chosen outlet (`md_id`): the mall's own rows and, grouped by
+  // merchant, the other merchants' rows; only the rows that outlet sells.
+  'POST /cart/list': (req) =>
+    needUser(req, (u) => ok(listAnswer(cartOf(req.state, u.id, req.params.md_id).filter((r) => outletSells(req.params.md_id, r.goods_id)), req.state, u.id))),
   // Adds a goods with its options; the same goods with the same options adds to its row.
   'POST /cart/add-cart': (req) =>
     needUser(req, (u) => {
@@ -66,27 +67,27 @@ export const cartRoutes: Routes = {
       if (!Number.isInteger(num) || num < 1) return fail('数量不正确');
       const attr = readAttr(goods, req.params.attr);
       if (typeof attr === 'string') return fail(attr);
-      return refusedOr(addToCart(req.state, u.id, goods, attr, num), () => ok({}, '加入购物车成功'));
+      return refusedOr(addToCart(req.state, u.id, goods, attr, num, req.params.md_id), () => ok({}, '加入购物车成功'));
     }),
   // Removes rows: `cart_id_list` (JSON list of row ids, or a list) or one `cart_id`.
   'GET /cart/delete': (req) =>
     needUser(req, (u) => {
       const ids = cartIds(req.params.cart_id_list ?? req.params.cart_id);
       if (ids === null || ids.length === 0) return fail('请选择要删除的商品');
-      removeRows(req.state, u.id, ids);
+      removeRows(req.state, u.id, ids, req.params.md_id ?? 0);
       return ok({}, '删除成功');
     }),
   // Sets the number of one row (`cart_id`, `num`), within the goods' stock.
   'GET /cart/update-num': (req) =>
-    needUser(req, (u) => refusedOr(setRowNum(req.state, u.id, Number(req.params.cart_id), Number(req.params.num)), () => ok({}, ''))),
+    needUser(req, (u) => refusedOr(setRowNum(req.state, u.id, Number(req.params.cart_id), Number(req.params.num), req.params.md_id), () => ok({}, ''))),
   // Sets the chosen options of one row (`cart_id`, `attr`: JSON list of {attr_group_id, attr_id}).
   'POST /cart/update-attr': (req) =>
     needUser(req, (u) => {
-      const row = cartOf(req.state, u.id).find((r) => r.cart_id === Number(req.params.cart_id));
+      const row = cartOf(req.state, u.id, req.params.md_id).find((r) => r.cart_id === Number(req.params.cart_id));
       const goods = row && findGoods(row.goods_id);
       if (!row || !goods) return fail('购物车中没有该商品');
       const attr = readAttr(goods, req.params.attr);
       if (typeof attr === 'string') return fail(attr);
-      return refusedOr(setRowAttr(req.state, u.id, row.cart_id, attr), () => ok({}, ''));
+      return refusedOr(setRowAttr(req.state, u.id, row.cart_id, attr, req.params.md_id), () => ok({}, ''));
     }),
 };
