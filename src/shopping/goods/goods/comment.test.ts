@@ -85,3 +85,19 @@ describe('comment page', () => {
     expect(items().every((t) => t.includes('s-1-'))).toBe(true);
   });
 });
+
+describe('comment page whose first page failed', () => {
+  it('offers a retry and asks page 1 again on the next show', async () => {
+    let fail = true;
+    const { wrapper, fire, items } = await open(() => (fail ? { code: 1, msg: '网络繁忙' } : page(3)));
+    expect(wrapper.find('[data-testid="load-failed"]').exists()).toBe(true);
+    fail = false;
+    fire('show');
+    await flushPromises();
+    expect(calls()).toEqual([
+      [1, -1],
+      [1, -1],
+    ]);
+    expect(items()).toHaveLength(3);
+  });
+});

@@ -122,4 +122,14 @@ describe('points mall', () => {
     expect(listCalls().at(-1)).toEqual({ cat_id: 2 });
     expect(w.findAll('[data-testid="day-coupon"]').map((c) => c.text())).toEqual([expect.stringContaining('已领取'), expect.stringContaining('已领取')]);
   });
+
+  it('a failed first load offers a retry, which asks again', async () => {
+    failNext = 1;
+    const { w } = await open();
+    await w.find('[data-testid="load-failed"] button').trigger('click');
+    await flushPromises();
+    expect(w.find('[data-testid="load-failed"]').exists()).toBe(false);
+    expect(w.findAll('[data-testid="points-goods"]')).toHaveLength(10);
+    expect(listCalls()).toEqual([{}, {}]);
+  });
 });

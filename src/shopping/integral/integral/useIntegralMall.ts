@@ -29,6 +29,8 @@ export function useIntegralMall() {
   const integral = ref(0);
   const currentPage = ref(1);
   const totalCount = ref(0);
+  /** The last reload failed with nothing shown yet: the page offers a retry. */
+  const failed = ref(false);
   /** Counts reloads; an answer carries the count it was asked under. */
   let turn = 0;
   let reloading = false;
@@ -67,8 +69,10 @@ export function useIntegralMall() {
     current.value = index;
     reloading = true;
     const mine = turn + 1;
-    await getIntegralList(catOf(index), false, quiet);
-    if (mine === turn) reloading = false;
+    const arrived = await getIntegralList(catOf(index), false, quiet);
+    if (mine !== turn) return;
+    reloading = false;
+    failed.value = !arrived && !goods_list.value.length;
   }
 
   /** The next page of the chosen tab, unless every goods is in or a call is under way. */
@@ -100,5 +104,5 @@ export function useIntegralMall() {
     }
   }
 
-  return { tabList, current, goods_list, coupon_list, integral, currentPage, totalCount, reload, loadMore, handleCoupon };
+  return { tabList, current, goods_list, coupon_list, integral, currentPage, totalCount, failed, reload, loadMore, handleCoupon };
 }
