@@ -6,6 +6,7 @@
 import type { ShopState } from '../state';
 import type { Order, OrderLine } from './orders';
 import { seedFixedUser } from './users';
+import { seedSampleRefunds } from './refunds';
 
 /** A signed-in user who has no orders. */
 export const NO_ORDERS_USER = { id: 2, mobile: '13800000002', token: 'no-orders-user-token' } as const;
@@ -98,6 +99,8 @@ export function seedSampleOrders(state: ShopState, userId: number, now = Date.no
     };
     state.orders.list.unshift(order);
   }
+  const completed = state.orders.list.find((o) => o.id === SEEDED.completed);
+  if (completed) seedSampleRefunds(state, userId, completed, now);
 }
 
 /** Friend pays: the requester (user 7) and a friend (user 9), each signed in with a token of their own. */

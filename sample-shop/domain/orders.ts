@@ -8,6 +8,7 @@ import { findAddress, type Address } from './addresses';
 import { couponDiscount, releaseCoupon, takeCoupon } from './coupons';
 import { removeRows } from './carts';
 import type { Payment } from './payments';
+import type { GoodsComment, Refund } from './refunds';
 import { raiseLevel } from './members';
 
 export type OrderStatus = 'wait_pay' | 'wait_send' | 'wait_receive' | 'done' | 'cancelled';
@@ -87,9 +88,13 @@ export interface OrderGifts {
 
 export interface OrdersState {
   list: Order[];
+  /** After-sales requests (the refunds module changes them). */
+  refunds: Refund[];
+  /** Comments on goods lines of completed orders (the refunds module keeps them too). */
+  comments: GoodsComment[];
 }
 
-export const createOrdersState = (): OrdersState => ({ list: [] });
+export const createOrdersState = (): OrdersState => ({ list: [], refunds: [], comments: [] });
 
 /** Free delivery from this goods total on; below it a flat fee. */
 export const FREE_EXPRESS_FROM_CENTS = 9900;

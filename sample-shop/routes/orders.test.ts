@@ -46,3 +46,30 @@ describe('the sample shop orders', () => {
     expect((await call('/order/detail', { order_id: SEEDED.shippedNoTracking })).data).not.toHaveProperty('express_detail');
   });
 });
+
+describe('the sample shop after-sales and comments', () => {
+  it('an application, the return of an agreed one, withdrawing and deleting change the requests', async () => {
+    const call = as(SAMPLE_USER_TOKEN);
+    const flags = async (id: number) => (await call('/order/refund-detail', { order_refund_id: id })).data as Record<string, unknown>;
+    expect(await call('/order/refund', { type: 1, desc: '坏了', pic_list: '[]', order_detail_id: '[1071,9999]' }, 'POST')).toMatchObject({ code: 1 });
+    expect(await call('/order/refund', { type: 2, desc: '坏了', pic_list: '["/a.png"]', order_detail_id: '[1071,1072]' }, 'POST')).toMatchObject({ code: 0 });
+    const newest = ((await call('/order/refund-list', { page: 1 })).data as { list: { order_refund_id: number; goods_list: unknown[] }[] }).list[0];
+    expect(newest.goods_list).toHaveLength(2);
+    expect(await call('/order/refund-send', { order_refund_id: 9, express: '顺丰速运', express_no: '' }, 'POST')).toMatchObject({ code: 1 });
+    expect(await call('/order/refund-send', { order_refund_id: 9, express: '顺丰速运', express_no: 'SF1', orderType: 'STORE' }, 'POST')).toMatchObject({ code: 0 });
+    expect(await flags(9)).toMatchObject({ is_user_send: 1, express_no: 'SF1' });
+    expect(await call('/order/cancle-refund', { order_refund_id: 9 }, 'POST')).toMatchObject({ code: 1 });
+    expect(await call('/order/delete-refund', { order_refund_id: 10 }, 'POST')).toMatchObject({ code: 1 });
+    expect(await call('/order/cancle-refund', { order_refund_id: 10 }, 'POST')).toMatchObject({ code: 0 });
+    expect(await call('/order/delete-refund', { order_refund_id: 10 }, 'POST')).toMatchObject({ code: 0 });
+    expect(await call('/order/refund-detail', { order_refund_id: 10 })).toMatchObject({ code: 1 });
+  });
+
+  it('comments a completed order per goods; an order under way or a score of 0 is refused', async () => {
+    const call = as(SAMPLE_USER_TOKEN);
+    const goods = (score: number) => JSON.stringify([{ order_detail_id: 1071, goods_id: 101, score, content: '好', pic_list: [] }]);
+    expect(await call('/order/comment', { order_id: SEEDED.completed, goods_list: goods(0) }, 'POST')).toMatchObject({ code: 1 });
+    expect(await call('/order/comment', { order_id: SEEDED.toShip, goods_list: goods(5) }, 'POST')).toMatchObject({ code: 1 });
+    expect(await call('/order/comment', { order_id: SEEDED.completed, goods_list: goods(5) }, 'POST')).toMatchObject({ code: 0 });
+  });
+});

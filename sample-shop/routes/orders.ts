@@ -1,10 +1,12 @@
 // The shopper's orders: the list by state with the cancel reasons, one order's record, the
-// write-off code of a pick-up order, and confirming, cancelling and deleting.
+// write-off code of a pick-up order, confirming, cancelling and deleting; after-sales requests,
+// comments, and the picture upload their forms use.
 import { fail, needUser, ok, page, refusedOr, type Envelope } from '../types';
 import type { Routes } from '../routing';
 import { cancelOrder, confirmReceipt, deleteOrder, findOrder, findPayableOrder, ordersOf, type Order, type OrderStatus } from '../domain/orders';
 import { findById, yuanText } from '../domain/users';
 import { CLERK_CODE_PIC } from '../domain/orderSeeds';
+import { applyRefund, cancelRefund, CARRIERS, commentOrder, deleteRefund, findRefund, RETURN_ADDRESS, sendReturn, type CommentInput, type Refund } from '../domain/refunds';
 import type { ShopState } from '../state';
 
 const PAGE_SIZE = 10;
@@ -76,6 +78,52 @@ export function orderRecord(state: ShopState, o: Order) {
   };
 }
 
+/** A JSON list parameter (text or list); null when it is no list. */
+function listParam(v: unknown): unknown[] | null {
+  if (Array.isArray(v)) return v;
+  if (typeof v !== 'string') return null;
+  try {
+    const parsed: unknown = JSON.parse(v);
+    return Array.isArray(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+/** An after-sales request as the app reads it, with its order's goods lines and the return address. */
+function refundRecord(state: ShopState, r: Refund) {
+  const o = state.orders.list.find((x) => x.id === r.order_id);
+  const goods = o ? orderRecord(state, o).goods_list.filter((g) => r.line_ids.includes(g.order_detail_id)) : [];
+  return {
+    order_refund_id: r.id,
+    order_id: r.order_id,
+    order_no: o?.order_no ?? '',
+    order_type: o?.order_type ?? 0,
+    shop_name: '示例商城自营店',
+    status: r.status,
+    is_agree: r.is_agree,
+    refund_status: r.refund_status,
+    is_user_send: r.is_user_send,
+    is_user_cancel: r.is_user_cancel,
+    type: r.type,
+    desc: r.desc,
+    pic_list: r.pic_list,
+    refund_price: yuanText(r.refund_cents),
+    addtime: localTime(r.created_at),
+    goods_list: goods,
+    refund_address: { ...RETURN_ADDRESS },
+    express: r.express ?? '',
+    express_no: r.express_no ?? '',
+  };
+}
+
+function ownRefund(state: ShopState, userId: number, id: unknown, then: (r: Refund) => Envelope): Envelope {
+  const r = findRefund(state, userId, Number(id));
+  return r ? then(r) : fail('售后单不存在');
+}
+
+let uploads = 0;
+
 /** An order of the shop's own order list: not deleted, not a face-pay or member level order. */
 const listed = (o: Order) => !o.deleted && !o.face_pay_store_id && !o.member_level;
 
@@ -112,5 +160,44 @@ export const orderRoutes: Routes = {
     needUser(req, (u) =>
       ownOrder(req.state, u.id, req.params.order_id, (o) => refusedOr(cancelOrder(req.state, o, Date.now(), String(req.params.reason ?? '')) ?? o, () => ok({}, '订单已取消'))),
     ),
+  'POST /order/refund': (req) =>
+    needUser(req, (u) => {
+      const ids = listParam(req.params.order_detail_id);
+      const pics = listParam(req.params.pic_list) ?? [];
+      if (!ids) return fail('请选择售后商品');
+      const input = { type: Number(req.params.type), desc: String(req.params.desc ?? ''), pic_list: pics.map(String), line_ids: ids.map(Number) };
+      return refusedOr(applyRefund(req.state, u.id, input), () => ok({}, '申请已提交，请等待商家处理'));
+    }),
+  'GET /order/refund-list': (req) =>
+    needUser(req, (u) => {
+      const rows = req.state.orders.refunds.filter((r) => r.user_id === u.id && !r.deleted).reverse();
+      const p = page(rows, req.params.page, PAGE_SIZE);
+      return ok({ ...p, list: p.list.map((r) => refundRecord(req.state, r)) });
+    }),
+  'GET /order/refund-detail': (req) => needUser(req, (u) => ownRefund(req.state, u.id, req.params.order_refund_id, (r) => ok(refundRecord(req.state, r)))),
+  'POST /order/cancle-refund': (req) => needUser(req, (u) => ownRefund(req.state, u.id, req.params.order_refund_id, (r) => refusedOr(cancelRefund(r) ?? r, () => ok({}, '已取消申请')))),
+  'POST /order/delete-refund': (req) => needUser(req, (u) => ownRefund(req.state, u.id, req.params.order_refund_id, (r) => refusedOr(deleteRefund(r) ?? r, () => ok({}, '删除成功')))),
+  'POST /order/refund-send': (req) =>
+    needUser(req, (u) =>
+      ownRefund(req.state, u.id, req.params.order_refund_id, (r) =>
+        refusedOr(sendReturn(r, String(req.params.express ?? ''), String(req.params.express_no ?? '')) ?? r, () => ok({}, '发货成功')),
+      ),
+    ),
+  'GET /order/express-list': (req) => needUser(req, () => ok(CARRIERS.map((c) => ({ ...c })))),
+  'POST /order/comment': (req) =>
+    needUser(req, (u) =>
+      ownOrder(req.state, u.id, req.params.order_id, (o) => {
+        const goods = listParam(req.params.goods_list);
+        if (!goods) return fail('请选择评价商品');
+        const input: CommentInput[] = goods.map((g) => {
+          const r = (g && typeof g === 'object' ? g : {}) as Record<string, unknown>;
+          return { order_detail_id: Number(r.order_detail_id), goods_id: Number(r.goods_id), score: Number(r.score), content: String(r.content ?? ''), pic_list: (listParam(r.pic_list) ?? []).map(String) };
+        });
+        return refusedOr(commentOrder(req.state, u.id, o, input) ?? o, () => ok({}, '评价成功'));
+      }),
+    ),
+  // A stored picture's address, as the upload answer carries it (beside code and msg). The
+  // sample shop keeps no file and does not read the multipart form, so it asks for no token.
+  'POST /upload/upload-image': () => ({ code: 0, msg: '', url: `/sample/cube-${(uploads++ % 4) + 1}.svg?upload=${uploads}` }),
   'POST /order/delete': (req) => needUser(req, (u) => ownOrder(req.state, u.id, req.params.order_id, (o) => refusedOr(deleteOrder(o) ?? o, () => ok({}, '删除成功')))),
 };

@@ -1,6 +1,11 @@
 import { get, post, type GroupDecl } from '../decl';
 import type {
   ClerkCode,
+  ExpressCompany,
+  RefundListPage,
+  RefundParams,
+  RefundRecord,
+  RefundSendParams,
   DeliveryFee,
   DeliveryFeeParams,
   Id,
@@ -42,4 +47,20 @@ export const decl = {
   cancel: post<{ order_id: Id; reason: string }, NoData>('/order/cancel'),
   /** The shopper removes a finished or cancelled order from the list. */
   delete: post<{ order_id: Id }, NoData>('/order/delete'),
+  /** Asks for after-sales of goods lines of an order. */
+  refund: post<RefundParams, NoData>('/order/refund'),
+  /** The shopper withdraws an after-sales request. */
+  cancleRefund: post<{ order_refund_id: Id }, NoData>('/order/cancle-refund'),
+  /** Removes a finished or withdrawn after-sales request. */
+  deleteRefund: post<{ order_refund_id: Id }, NoData>('/order/delete-refund'),
+  /** The goods of an agreed return are sent back with this carrier and number. */
+  refundSend: post<RefundSendParams, NoData>('/order/refund-send'),
+  /** Comments on the goods of an order: `goods_list` is JSON text of the goods' scores and texts. */
+  comment: post<{ order_id: Id; goods_list: string }, NoData>('/order/comment'),
+  /** One after-sales request. */
+  refundDetail: get<{ order_refund_id: Id }, RefundRecord>('/order/refund-detail'),
+  /** The shopper's after-sales requests, a page at a time. */
+  refundList: get<{ page: number; limit?: number }, RefundListPage>('/order/refund-list'),
+  /** The carriers a return may be sent with. */
+  expressList: get<Record<string, never>, ExpressCompany[]>('/order/express-list'),
 } as const satisfies GroupDecl;

@@ -13,6 +13,7 @@ export type * from './decorated';
 export type * from './content';
 export type * from './order';
 export type * from './orderRecord';
+export type * from './refund';
 export type * from './payment';
 export type * from './address';
 export type * from './withdraw';

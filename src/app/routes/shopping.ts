@@ -12,6 +12,12 @@ export const routes: RouteDef[] = [
   { route: 'order/order-detail/order-detail', load: () => import('@/shopping/order/order-detail/order-detail.vue'), title: 'title.orderDetail' },
   // Friend pays: the requester shares the order (`orderId`), the friend (`userId`) pays it.
   { route: 'order/pay-another/pay-another', load: () => import('@/shopping/order/pay-another/pay-another.vue'), title: 'order.fri' },
+  // After-sales: the application for goods lines of an order, one request, and the list.
+  { route: 'order/order-refund/order-refund', load: () => import('@/shopping/order/order-refund/order-refund.vue'), title: 'title.orderRefund' },
+  { route: 'order/order-refund-detail/order-refund-detail', load: () => import('@/shopping/order/order-refund-detail/order-refund-detail.vue'), title: 'title.orderRefundDetail' },
+  { route: 'order/order-refund-list/order-refund-list', load: () => import('@/shopping/order/order-refund-list/order-refund-list.vue'), title: 'title.orderRefundList' },
+  // Comments on the goods of an order (`id`), or on one goods (`order_detail_id`).
+  { route: 'order/order-comment/order-comment', load: () => import('@/shopping/order/order-comment/order-comment.vue'), title: 'title.orderComment' },
   // The cashier, where every created order is paid.
   { route: 'other/pay/pay', load: () => import('@/shopping/other/pay/pay.vue'), title: '收银台' },
   // The points pages: the mall, the daily sign-in, the points record and a points goods.
