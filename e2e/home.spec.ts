@@ -84,7 +84,7 @@ describe('home tab', () => {
     assert.equal(await shown(), before);
     // A click where the slide shows (a tap right after a swipe may be taken by the browser's gesture handling).
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    const target = { '/sample/banner-1.svg': 'goods/goods/goods', '/sample/banner-2.svg': 'other/list/list', '/sample/banner-3.svg': 'other/list/list', '/sample/banner-union.svg': 'pages/union/home/index' }[before!];
+    const target = { '/sample/banner-1.svg': 'goods/goods/goods', '/sample/banner-2.svg': 'other/list/list', '/sample/banner-3.svg': 'other/list/list', '/sample/banner-union.svg': 'pages/union/home/index', '/sample/banner-pt.svg': 'pt/square/index' }[before!];
     await page.locator(visible(target!)).waitFor();
   });
 
