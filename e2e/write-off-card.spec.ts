@@ -105,3 +105,83 @@ describe('write-off card detail', () => {
     assert.ok(copied.endsWith('#/user/write_off_card/card-list/get-card?id=5'), copied);
   });
 });
+
+describe('pages of one card', () => {
+  it('the information page shows validity, value and the description without running its script; the password copies', async () => {
+    await b.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE });
+    const page = await b.open('/user/write_off_card/card-list/message-card?id=7', signedIn);
+    const m = page.locator(visible('user/write_off_card/card-list/message-card'));
+    for (const text of ['有效期', '卡卷价值', '详情介绍']) await m.getByText(text, { exact: true }).waitFor();
+    await m.getByText('有效期：2027-01-01~2027-12-31').waitFor();
+    await m.getByText('凭卡密兑换视频会员').waitFor();
+    assert.equal(await page.evaluate(() => (window as unknown as { __cardScript?: number }).__cardScript), undefined);
+
+    await page.goto(`${BASE}/#/user/write_off_card/card-list/password-card?id=7`);
+    const p = page.locator(visible('user/write_off_card/card-list/password-card'));
+    await p.getByTestId('card-password').getByText('8264-5193').waitFor();
+    await p.getByTestId('card-password').getByText('复制').tap();
+    await page.locator('.van-toast').getByText('复制成功').waitFor();
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '8264-5193');
+  });
+
+  it('the QR code page without a card id asks nothing; the write-off code page shows "核销码" and the code picture', async () => {
+    const page = await b.open('/user/write_off_card/card_qrcode/card_qrcode', signedIn);
+    await page.locator(visible('user/write_off_card/card_qrcode/card_qrcode')).waitFor();
+    await page.waitForTimeout(300);
+    assert.equal((await sent('/write-off-code/qrcode')).length, 0);
+
+    await page.goto(`${BASE}/#/user/write_off_card/write_off_code?id=1&name=${encodeURIComponent('洗车次卡')}&pic=${encodeURIComponent('/sample/logo.svg')}`);
+    const c = page.locator(visible('user/write_off_card/write_off_code'));
+    await c.locator('..').getByText('核销码').first().waitFor();
+    await c.getByTestId('code-name').getByText('洗车次卡').waitFor();
+    const pic = c.getByTestId('write-off-code-pic');
+    await pic.waitFor();
+    assert.equal(await pic.getAttribute('src'), '/sample/card-qrcode.svg');
+  });
+});
+
+describe('gift card exchange', () => {
+  it('lists both goods at 19.90; two quick taps open order submission once with both goods, "红&蓝" intact and the card sale', async () => {
+    const page = await b.open('/user/write_off_card/card-list/shop-card?id=5', signedIn);
+    const s = page.locator(visible('user/write_off_card/card-list/shop-card'));
+    await s.getByTestId('gift-goods').nth(1).waitFor();
+    assert.equal(await s.getByTestId('gift-goods').count(), 2);
+    assert.equal((await s.getByTestId('gift-total').textContent())?.replace(/\s+/g, ''), '合计：￥19.90');
+    await s.getByTestId('gift-exchange').evaluate((el: HTMLElement) => {
+      el.click();
+      el.click();
+    });
+    await page.waitForURL(/#\/order\/order-submit\/order-submit\?submit=/);
+    const form = page.locator(visible('order/order-submit/order-submit'));
+    await form.getByTestId('mch-block').first().waitFor();
+    const url = decodeURIComponent(new URL(page.url()).hash.slice(1));
+    assert.ok(url.includes('"attr_name":"红&蓝"'), url);
+    assert.ok(url.endsWith('&verify_card_id=77'), url);
+    const previews = (await sent('/order/submit-preview')).filter((r) => r.query.verify_card_id === '77');
+    assert.ok(previews.length >= 1, 'the preview names the card sale');
+    const list = JSON.parse(String(previews[0].query.mch_list)) as { mch_id: number; goods_list: { goods_id: number; attr: { attr_name: string }[] }[] }[];
+    assert.deepEqual(list[0].goods_list.map((g) => [g.goods_id, g.attr.map((a) => a.attr_name)]), [[909, ['红&蓝', 'L']], [910, []]]);
+    await page.goBack();
+    await page.waitForURL(/#\/user\/write_off_card\/card-list\/shop-card\?id=5$/);
+  });
+});
+
+describe('receiving a given card', () => {
+  it('ten taps on "立即领取" receive it once: "领取成功", the action stays disabled and the home tab follows', async () => {
+    const page = await b.open('/user/write_off_card/card-list/get-card?id=21', signedIn);
+    const g = page.locator(visible('user/write_off_card/card-list/get-card'));
+    await g.getByText('领取后7天有效').waitFor();
+    await shop('delay', { delays: { '/coupon/verify-receive': 300 } });
+    await tapTenTimes(g.getByTestId('card-receive'));
+    await page.locator('.van-toast').getByText('领取成功').waitFor();
+    assert.equal(await g.getByTestId('card-receive').isDisabled(), true);
+    await page.waitForURL(/#\/pages\/home\/home$/);
+    assert.equal((await sent('/coupon/verify-receive')).length, 1);
+  });
+
+  it('a card received already says "卡券已领取" and goes home', async () => {
+    const page = await b.open('/user/write_off_card/card-list/get-card?id=22', signedIn);
+    await page.locator('.van-toast').getByText('卡券已领取').waitFor();
+    await page.waitForURL(/#\/pages\/home\/home$/);
+  });
+});

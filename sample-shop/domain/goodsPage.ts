@@ -39,6 +39,18 @@ const specials: Special[] = [
   { id: 907, name: '预约服务 手机贴膜', price: '39.00', extra: { product_type: 2 } },
   { id: 908, name: '到店核销 数据线', price: '19.90', extra: { product_type: 3 } },
   { id: HOTEL_GOODS, name: '西湖边 湖景酒店', price: '399.00', extra: { product_type: 1 }, attr_group_list: hotelRoomGroups },
+  // The goods of the sample gift card: one with option texts that need encoding in a link.
+  {
+    id: 909,
+    name: '礼品 双色保温杯',
+    price: '9.90',
+    extra: {},
+    attr_group_list: [
+      { attr_group_id: 91, attr_group_name: '颜色', attr_list: [{ attr_id: 911, attr_name: '红&蓝' }, { attr_id: 912, attr_name: '黑' }] },
+      { attr_group_id: 92, attr_group_name: '尺码', attr_list: [{ attr_id: 921, attr_name: 'L' }, { attr_id: 922, attr_name: 'M' }] },
+    ],
+  },
+  { id: 910, name: '礼品 帆布袋', price: '10.00', extra: {} },
 ];
 
 /** The poster of this goods cannot be drawn (tests of the failing poster). */

@@ -3,6 +3,7 @@
 // stored value card put into the balance, cards deleted, a card given to a friend and received.
 import type { ShopState } from '../state';
 import { creditBalance, yuanText } from './users';
+import { pageGoods } from './goodsPage';
 
 export interface CardTemplate {
   type: number;
@@ -37,6 +38,8 @@ export interface CardSale {
   card_info?: { user: string; password: string };
   /** A gift card's exchange: the sale the order submission takes as `verify_card_id`. */
   exchange_id?: number;
+  /** Where and when it was used. */
+  uses?: { store_name: string; num: number; created_at: number }[];
   created_at: number;
   use_time: number;
 }
@@ -167,13 +170,26 @@ export function seedSampleCards(state: ShopState, userId: number, nowMs = Date.n
   const count = (name: string) => template({ type: 1, name });
   const stored = (name: string, cents: number) => template({ type: 3, name, total_cents: cents, price_cents: cents });
   const sales: CardSale[] = [
-    sale(1, 1, count('洗车次卡'), { left_num: '3' }),
+    sale(1, 1, count('洗车次卡'), { left_num: '3', uses: [{ store_name: '西湖门店', num: 1, created_at: now - 2 * DAY_S }] }),
     sale(2, 1, count('理发次卡'), { left_num: '0', status: 1, use_time: now - DAY_S }),
     sale(3, 3, stored('储值卡50元', 5000)),
     sale(4, 3, stored('储值卡20元', 2000), { status: '0' }),
-    sale(5, 2, template({ type: 2, name: '新春礼品卡', goods_ids: [9101, 9102], price_cents: 1990 }), { is_can_give: 1, is_trans_send: 0, exchange_id: 77 }),
+    sale(5, 2, template({ type: 2, name: '新春礼品卡', goods_ids: [909, 910], price_cents: 1990 }), { is_can_give: 1, is_trans_send: 0, exchange_id: 77 }),
     sale(6, 3, stored('储值卡10元', 1000), { status: 1 }),
-    sale(7, 4, template({ type: 4, name: '视频会员卡密', price_cents: 10000 }), { card_info: { user: 'KM2027001', password: '8264-5193' } }),
+    sale(
+      7,
+      4,
+      template({
+        type: 4,
+        name: '视频会员卡密',
+        price_cents: 10000,
+        date_type: 2,
+        begin_time: '2027-01-01',
+        end_time: '2027-12-31',
+        content: '<p>凭卡密兑换视频会员</p><script>window.__cardScript = 1</script><img src="x" onerror="window.__cardScript = 2">',
+      }),
+      { card_info: { user: 'KM2027001', password: '8264-5193' } },
+    ),
     sale(8, 5, template({ type: 5, name: '课程视频卡', video_ids: [1, 2, 3] })),
     sale(9, 0, template({ type: 0, name: '老会员次卡' }), { left_num: '2' }),
     sale(10, '3', stored('储值卡5元', 500)),
@@ -183,7 +199,45 @@ export function seedSampleCards(state: ShopState, userId: number, nowMs = Date.n
     sale(14, 1, count('停车次卡'), { left_num: '8' }),
     sale(15, 1, count('过期次卡'), { left_num: '1', invalid: true }),
   ];
+  // Cards another user gives away: one to take, one taken, one neither givable nor free.
+  const given = (id: number, name: string, over: Partial<CardSale>) => sale(id, 1, template({ type: 1, name, expire_day: 7 }), { user_id: CARD_GIVER_ID, left_num: '5', ...over });
+  sales.push(
+    given(21, '好友赠送洗车卡', { is_can_give: 1, is_trans_send: 0 }),
+    given(22, '好友赠送理发卡', { is_can_give: 1, is_trans_send: 1 }),
+    given(23, '好友赠送保养卡', { is_can_give: 0, is_trans_send: 1 }),
+  );
   for (const s of sales) if (!state.writeOffCards.sales.some((x) => x.id === s.id)) state.writeOffCards.sales.push(s);
+}
+
+/** The goods of a gift card with their option groups, and the sale its exchange names. */
+export function giftExchange(state: ShopState, userId: number, id: number) {
+  const s = ownCard(state, userId, id);
+  if (!s || s.deleted || Number(s.type) !== 2) return '礼品卡不存在';
+  const list = s.tpl.goods_ids.flatMap((gid) => {
+    const found = pageGoods(gid);
+    if (!found) return [];
+    const g = found.goods;
+    const groups = (g.attr_group_list ?? []).map((grp) => ({
+      attr_group_id: grp.attr_group_id,
+      attr_group_name: grp.attr_group_name,
+      attr_list: grp.attr_list.map((a) => ({ attr_group_id: grp.attr_group_id, attr_group_name: grp.attr_group_name, attr_id: a.attr_id, attr_name: a.attr_name })),
+    }));
+    return [{ id: g.id, name: g.name, cover_pic: g.cover_pic, price: g.price, attr_group_list: groups }];
+  });
+  return { list, verifyCardSale: { id: s.exchange_id ?? s.id } };
+}
+
+/** Takes a card a friend gives: it moves to the receiver, received and no longer to give. */
+export function receiveCard(state: ShopState, receiverId: number, id: number): string | undefined {
+  const s = state.writeOffCards.sales.find((x) => x.id === id);
+  if (!s) return '卡券不存在';
+  if (s.user_id === receiverId) return '不能领取自己赠送的卡券';
+  if (s.is_can_give !== 1) return '卡券已失效';
+  if (s.is_trans_send === 1) return '卡券已领取';
+  s.user_id = receiverId;
+  s.is_trans_send = 1;
+  s.is_can_give = 0;
+  return undefined;
 }
 
 /** Usable: not deleted, not invalid, its status 0. */

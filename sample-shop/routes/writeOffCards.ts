@@ -2,7 +2,7 @@
 // card index, a stored value card into the balance and deleting cards.
 import { fail, needUser, ok } from '../types';
 import type { Routes } from '../routing';
-import { cardQrcode, cardRecord, deleteCards, exchangeStoredValue, isUsableSale, listCards, ownCard, visibleCard, WRITE_INDEX } from '../domain/writeOffCards';
+import { cardQrcode, cardRecord, deleteCards, exchangeStoredValue, giftExchange, isUsableSale, listCards, ownCard, receiveCard, visibleCard, WRITE_INDEX } from '../domain/writeOffCards';
 
 export const writeOffCardRoutes: Routes = {
   'GET /coupon/verify-list': (req) =>
@@ -23,6 +23,23 @@ export const writeOffCardRoutes: Routes = {
     needUser(req, (u) => {
       const refused = exchangeStoredValue(req.state, u.id, Number(req.params.sale_id));
       return refused ? fail(refused) : ok({}, '充值成功');
+    }),
+  'GET /coupon/user-card-qrcode': (req) =>
+    needUser(req, (u) => (ownCard(req.state, u.id, Number(req.params.user_card_id)) ? ok({ url: '/sample/card-qrcode.svg' }) : fail('卡券不存在'))),
+  'GET /coupon/verify-log': (req) =>
+    needUser(req, (u) => {
+      const s = ownCard(req.state, u.id, Number(req.params.sale_id));
+      return s ? ok({ list: s.uses ?? [], num: (s.uses ?? []).length }) : fail('卡券不存在');
+    }),
+  'GET /coupon/verify-exchange-detail': (req) =>
+    needUser(req, (u) => {
+      const out = giftExchange(req.state, u.id, Number(req.params.sale_id));
+      return typeof out === 'string' ? fail(out) : ok(out);
+    }),
+  'POST /coupon/verify-receive': (req) =>
+    needUser(req, (u) => {
+      const refused = receiveCard(req.state, u.id, Number(req.params.sale_id));
+      return refused ? fail(refused) : ok({}, '领取成功');
     }),
   'POST /coupon/verify-delete': (req) =>
     needUser(req, (u) => {

@@ -88,3 +88,9 @@ export function plain(c: Cents): string {
 export function yuanNumber(c: Cents): number {
   return Number(plain(c));
 }
+
+/** The whole yuan and the two-digit cents of an amount: 1990 -> ["19", "90"], 5 -> ["0", "05"]. */
+export function yuanAndCents(c: Cents): [whole: string, cents: string] {
+  const [whole, cents] = fromCents(c).split('.');
+  return [whole, cents];
+}

@@ -1,5 +1,6 @@
 import { get, post, type GroupDecl } from '../decl';
 import type {
+  Id,
   MyCouponListParams,
   OwnCouponDetailParams,
   ShareCouponParams,
@@ -8,7 +9,10 @@ import type {
   UserCouponList,
   ValueCardParams,
   NoData,
+  CardLog,
+  GiftCardExchange,
   SaleIdParams,
+  UserCardQrcode,
   VerifyListParams,
   WriteIndexEntry,
   WriteOffCardDetail,
@@ -31,4 +35,9 @@ export const decl = {
   verifyDetail: get<SaleIdParams, WriteOffCardDetail>('/coupon/verify-detail'),
   verifyExchange: post<SaleIdParams, NoData>('/coupon/verify-exchange'),
   verifyDelete: post<{ sale_ids: string }, NoData>('/coupon/verify-delete'),
+  // One card's write-off code and uses, a gift card's goods, and taking a card a friend gave.
+  userCardQrcode: get<{ user_card_id: Id }, UserCardQrcode>('/coupon/user-card-qrcode'),
+  verifyLog: get<SaleIdParams, CardLog>('/coupon/verify-log'),
+  verifyExchangeDetail: get<SaleIdParams, GiftCardExchange>('/coupon/verify-exchange-detail'),
+  verifyReceive: post<SaleIdParams, NoData>('/coupon/verify-receive'),
 } as const satisfies GroupDecl;

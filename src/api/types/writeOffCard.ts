@@ -84,3 +84,40 @@ export interface CardQrcode {
 export interface SaleIdParams {
   sale_id: Id;
 }
+
+/** One use of a card, in `coupon.verifyLog`'s `data.list`. */
+export interface CardUse {
+  store_name?: string;
+  num?: number | string;
+  /** Seconds since the epoch. */
+  created_at?: number | string;
+}
+
+/** The `data` of `coupon.verifyLog`, kept whole by the usage record page. */
+export interface CardLog {
+  list?: CardUse[];
+  [field: string]: unknown;
+}
+
+/** The `data` of `coupon.userCardQrcode`: the code picture. */
+export interface UserCardQrcode {
+  url?: string;
+}
+
+/** A goods of a gift card, as `coupon.verifyExchangeDetail` lists it. */
+export interface GiftCardGoods {
+  id: Id;
+  name?: string;
+  cover_pic?: string;
+  /** Price of one piece, a number or decimal text. */
+  price?: number | string;
+  /** The goods' option groups, each with its options as the server sends them. */
+  attr_group_list?: { attr_list?: unknown[]; [field: string]: unknown }[];
+}
+
+/** The `data` of `coupon.verifyExchangeDetail`. */
+export interface GiftCardExchange {
+  list?: GiftCardGoods[];
+  /** The card sale being exchanged; its `id` goes to order submission as `verify_card_id`. */
+  verifyCardSale?: { id: Id; [field: string]: unknown };
+}

@@ -49,4 +49,16 @@ export const routes: RouteDef[] = [
   { route: 'user/write_off_card/failure_card', load: () => import('@/account/user/write_off_card/failure_card.vue'), title: 'title.failureCard' },
   { route: 'user/write_off_card/write_index', load: () => import('@/account/user/write_off_card/write_index.vue'), title: 'writeOff.myCard' },
   { route: 'user/write_off_card/card-list/detail-card', load: () => import('@/account/user/write_off_card/card-list/detail-card.vue'), title: '卡券详情' },
+  // The pages of one card: information, password, QR code, write-off code, record, uses, the
+  // route's own values, receiving a given card, a gift card's goods and its exchange.
+  { route: 'user/write_off_card/card-list/message-card', load: () => import('@/account/user/write_off_card/card-list/message-card.vue'), title: 'user.moreInfo' },
+  { route: 'user/write_off_card/card-list/password-card', load: () => import('@/account/user/write_off_card/card-list/password-card.vue'), title: 'user.cardPass' },
+  { route: 'user/write_off_card/card_qrcode/card_qrcode', load: () => import('@/account/user/write_off_card/card_qrcode/card_qrcode.vue'), title: 'title.writeOffCode' },
+  { route: 'user/write_off_card/write_off_code', load: () => import('@/account/user/write_off_card/write_off_code.vue'), title: 'title.writeOffCode' },
+  { route: 'user/write_off_card/write_off_detail', load: () => import('@/account/user/write_off_card/write_off_detail.vue'), title: 'title.writeOffDetail' },
+  { route: 'user/write_off_card/write_off_record', load: () => import('@/account/user/write_off_card/write_off_record.vue'), title: 'title.writeOffRecord' },
+  { route: 'user/write_off_card/write_message', load: () => import('@/account/user/write_off_card/write_message.vue'), title: '卡券信息' },
+  { route: 'user/write_off_card/card-list/get-card', load: () => import('@/account/user/write_off_card/card-list/get-card.vue'), title: '领取卡券' },
+  { route: 'user/write_off_card/card-list/shop-card', load: () => import('@/account/user/write_off_card/card-list/shop-card.vue'), title: '礼品兑换' },
+  { route: 'user/write_off_card/card-list/exchange-success', load: () => import('@/account/user/write_off_card/card-list/exchange-success.vue'), title: '兑换成功' },
 ];
