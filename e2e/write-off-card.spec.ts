@@ -160,7 +160,7 @@ describe('gift card exchange', () => {
     const previews = (await sent('/order/submit-preview')).filter((r) => r.query.verify_card_id === '77');
     assert.ok(previews.length >= 1, 'the preview names the card sale');
     const list = JSON.parse(String(previews[0].query.mch_list)) as { mch_id: number; goods_list: { goods_id: number; attr: { attr_name: string }[] }[] }[];
-    assert.deepEqual(list[0].goods_list.map((g) => [g.goods_id, g.attr.map((a) => a.attr_name)]), [[909, ['红&蓝', 'L']], [910, []]]);
+    assert.deepEqual(list[0].goods_list.map((g) => [g.goods_id, g.attr.map((a) => a.attr_name)]), [[931, ['红&蓝', 'L']], [932, []]]);
     await page.goBack();
     await page.waitForURL(/#\/user\/write_off_card\/card-list\/shop-card\?id=5$/);
   });

@@ -41,7 +41,7 @@ const specials: Special[] = [
   { id: HOTEL_GOODS, name: '西湖边 湖景酒店', price: '399.00', extra: { product_type: 1 }, attr_group_list: hotelRoomGroups },
   // The goods of the sample gift card: one with option texts that need encoding in a link.
   {
-    id: 909,
+    id: 931,
     name: '礼品 双色保温杯',
     price: '9.90',
     extra: {},
@@ -50,7 +50,7 @@ const specials: Special[] = [
       { attr_group_id: 92, attr_group_name: '尺码', attr_list: [{ attr_id: 921, attr_name: 'L' }, { attr_id: 922, attr_name: 'M' }] },
     ],
   },
-  { id: 910, name: '礼品 帆布袋', price: '10.00', extra: {} },
+  { id: 932, name: '礼品 帆布袋', price: '10.00', extra: {} },
 ];
 
 /** The poster of this goods cannot be drawn (tests of the failing poster). */

@@ -174,7 +174,7 @@ export function seedSampleCards(state: ShopState, userId: number, nowMs = Date.n
     sale(2, 1, count('理发次卡'), { left_num: '0', status: 1, use_time: now - DAY_S }),
     sale(3, 3, stored('储值卡50元', 5000)),
     sale(4, 3, stored('储值卡20元', 2000), { status: '0' }),
-    sale(5, 2, template({ type: 2, name: '新春礼品卡', goods_ids: [909, 910], price_cents: 1990 }), { is_can_give: 1, is_trans_send: 0, exchange_id: 77 }),
+    sale(5, 2, template({ type: 2, name: '新春礼品卡', goods_ids: [931, 932], price_cents: 1990 }), { is_can_give: 1, is_trans_send: 0, exchange_id: 77 }),
     sale(6, 3, stored('储值卡10元', 1000), { status: 1 }),
     sale(
       7,
