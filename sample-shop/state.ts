@@ -18,7 +18,7 @@ import { createCheckoutState, type CheckoutState } from './domain/checkout';
 import { createWriteOffCardsState, seedSampleCards, type WriteOffCardsState } from './domain/writeOffCards';
 import { seedSampleOrders } from './domain/orderSeeds';
 import { createGroupBuysState, type GroupBuysState } from './domain/groupBuys';
-import { createRestaurantState, type RestaurantState } from './domain/restaurant';
+import { createRestaurantState, seedMealFriend, type RestaurantState } from './domain/restaurant';
 import type { WireOp } from './types';
 
 export interface RecordedRequest {
@@ -103,6 +103,7 @@ export function createState(): ShopState {
     restaurant: createRestaurantState(),
   };
   seedSampleUser(state);
+  seedMealFriend(state);
   seedSampleAddresses(state, SAMPLE_USER.id);
   seedSampleWithdrawals(state);
   seedSampleWallet(state, SAMPLE_USER.id);

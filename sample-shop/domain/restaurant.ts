@@ -6,10 +6,9 @@
 // takes no orders; outlet 40 has a menu of 200 plain dishes for timing the menu page; any other
 // outlet has the sample menu too.
 import { distanceText, findOutlet, type ShopOutlet } from './outlets';
-import { findById } from './users';
-import { yuanText } from './users';
+import { findById, seedFixedUser, yuanText } from './users';
 import { cents } from './catalogue';
-import type { ShopState } from '../state';
+import { newId, type ShopState } from '../state';
 
 // ---------------------------------------------------------------- the menu
 
@@ -174,22 +173,68 @@ export interface MealLine {
   num: number;
 }
 
+/**
+ * A group order: friends fill one cart at an outlet, each with their own lines, and the
+ * initiator settles it. Closed (by the initiator) or locked (settled), it takes no changes.
+ */
+export interface MealGroup {
+  id: number;
+  mdId: number;
+  starter: number;
+  status: 'open' | 'closed' | 'locked';
+  /** Members in the order they joined, the initiator first, each with their lines. */
+  members: Map<number, MealLine[]>;
+}
+
 export interface RestaurantState {
   /** Each shopper's lines, by user, outlet and table ("1|12|8"). */
   carts: Map<string, MealLine[]>;
+  groups: Map<number, MealGroup>;
 }
 
-export const createRestaurantState = (): RestaurantState => ({ carts: new Map() });
+/** A second diner who can join a group order (a test fixture, signed in with its own token). */
+export const MEAL_FRIEND = { id: 11, mobile: '13800000011', token: 'meal-friend-token', nickname: '小陈' } as const;
+/** A group order at 文三店 that its initiator has already closed. */
+export const CLOSED_GROUP = 90;
 
-/** Where a cart lives: its outlet and table. */
+export const createRestaurantState = (): RestaurantState => ({
+  carts: new Map(),
+  groups: new Map([[CLOSED_GROUP, { id: CLOSED_GROUP, mdId: 12, starter: MEAL_FRIEND.id, status: 'closed', members: new Map([[MEAL_FRIEND.id, []]]) }]]),
+});
+
+export function seedMealFriend(state: ShopState): void {
+  seedFixedUser(state, MEAL_FRIEND.id, MEAL_FRIEND.mobile, MEAL_FRIEND.token, MEAL_FRIEND.nickname);
+}
+
+/** Where a cart lives: its outlet and table, or a group order. */
 export interface MealScope {
   mdId: number;
   table: string;
+  /** The group order named by the call, if any. */
+  spellId?: number;
+}
+
+/** Why a call on a group order cannot go on; `ended`: the group is closed or settled. */
+export interface GroupRefusal {
+  msg: string;
+  ended: boolean;
+}
+
+const ENDED: GroupRefusal = { msg: '拼单已结束，不能再修改', ended: true };
+
+/** The open group of a call and its member's lines, or why there is none. */
+function groupLines(state: ShopState, userId: number, s: MealScope): MealLine[] | GroupRefusal | undefined {
+  if (s.spellId === undefined) return undefined;
+  const g = state.restaurant.groups.get(s.spellId);
+  if (!g || g.mdId !== s.mdId) return { msg: '拼单不存在', ended: false };
+  if (g.status !== 'open') return ENDED;
+  const lines = g.members.get(userId);
+  return lines ?? { msg: '请先加入拼单', ended: false };
 }
 
 const cartKey = (userId: number, s: MealScope) => `${userId}|${s.mdId}|${s.table}`;
 
-function linesOf(state: ShopState, userId: number, s: MealScope): MealLine[] {
+function ownLines(state: ShopState, userId: number, s: MealScope): MealLine[] {
   const key = cartKey(userId, s);
   let lines = state.restaurant.carts.get(key);
   if (!lines) state.restaurant.carts.set(key, (lines = []));
@@ -241,15 +286,76 @@ function participant(state: ShopState, userId: number, mdId: number, lines: Meal
   };
 }
 
-/** The cart as every cart call answers it. */
+/** The lines a call changes: the caller's own cart, or the caller's part of the group order. */
+function linesOf(state: ShopState, userId: number, s: MealScope): MealLine[] | GroupRefusal {
+  return groupLines(state, userId, s) ?? ownLines(state, userId, s);
+}
+
+const isRefusal = (v: unknown): v is GroupRefusal => !Array.isArray(v);
+
+/** The cart as every cart call answers it: a group order lists every member, joined or not. */
 export function cartAnswer(state: ShopState, userId: number, s: MealScope) {
-  const lines = linesOf(state, userId, s);
+  const g = s.spellId === undefined ? undefined : state.restaurant.groups.get(s.spellId);
+  if (g) {
+    const list = [...g.members].map(([id, lines]) => participant(state, id, s.mdId, lines));
+    return { list, start_user_id: g.starter, spell_id: g.id };
+  }
+  const lines = ownLines(state, userId, s);
   return { list: lines.length ? [participant(state, userId, s.mdId, lines)] : [], start_user_id: 0 };
+}
+
+/** The cart as the caller may see it, or why not. */
+export function readCart(state: ShopState, userId: number, s: MealScope): ReturnType<typeof cartAnswer> | GroupRefusal {
+  const lines = linesOf(state, userId, s);
+  return isRefusal(lines) ? lines : cartAnswer(state, userId, s);
+}
+
+// ---------------------------------------------------------------- group orders
+
+/** Starts a group order at the outlet (or gives the caller's open one) with the caller's own lines in it. */
+export function startGroup(state: ShopState, userId: number, s: MealScope): number {
+  for (const g of state.restaurant.groups.values()) if (g.status === 'open' && g.starter === userId && g.mdId === s.mdId) return g.id;
+  const id = newId(state);
+  const own = ownLines(state, userId, { mdId: s.mdId, table: '' });
+  state.restaurant.groups.set(id, { id, mdId: s.mdId, starter: userId, status: 'open', members: new Map([[userId, own.splice(0)]]) });
+  return id;
+}
+
+/** Joins an open group; a closed or settled one answers `ended`. */
+export function joinGroup(state: ShopState, userId: number, spellId: number): MealGroup | GroupRefusal {
+  const g = state.restaurant.groups.get(spellId);
+  if (!g) return { msg: '拼单不存在', ended: false };
+  if (g.status !== 'open') return ENDED;
+  if (!g.members.has(userId)) g.members.set(userId, []);
+  return g;
+}
+
+/**
+ * Ends a group order, by its initiator only: closing gives the initiator's lines back as the
+ * own cart and drops the others'; locking (settling) keeps the whole cart for the order.
+ */
+export function endGroup(state: ShopState, userId: number, spellId: number, how: 'closed' | 'locked'): MealGroup | string {
+  const g = state.restaurant.groups.get(spellId);
+  if (!g) return '拼单不存在';
+  if (g.starter !== userId) return '只有发起人可以操作';
+  if (g.status !== 'open') return '拼单已结束';
+  g.status = how;
+  if (how === 'closed') {
+    const own = ownLines(state, userId, { mdId: g.mdId, table: '' });
+    for (const l of g.members.get(userId) ?? []) {
+      const same = own.find((o) => o.stamp === l.stamp);
+      if (same) same.num += l.num;
+      else own.push(l);
+    }
+  }
+  return g;
 }
 
 /** The whole cart in cents, for checks. */
 export function cartCents(state: ShopState, userId: number, s: MealScope): number {
-  return linesOf(state, userId, s).reduce((sum, l) => {
+  const lines = linesOf(state, userId, s);
+  if (isRefusal(lines)) return 0;
+  return lines.reduce((sum, l) => {
     const d = findDish(s.mdId, l.goods_id);
     return sum + (d ? lineCents(d, l) * l.num : 0);
   }, 0);
@@ -277,7 +383,7 @@ function jsonList(raw: unknown): unknown[] | null {
 }
 
 /** Sets one line to its new count (0 removes it); a refusal comes back as its text. */
-export function setLine(state: ShopState, userId: number, s: MealScope, c: LineChange): string | undefined {
+export function setLine(state: ShopState, userId: number, s: MealScope, c: LineChange): string | GroupRefusal | undefined {
   const o = findOutlet(s.mdId);
   if (!o) return '请选择门店';
   if (!takesOrders(o)) return '门店休息中，暂不接单';
@@ -298,6 +404,7 @@ export function setLine(state: ShopState, userId: number, s: MealScope, c: LineC
   if (String(c.stamp) !== stamp) return '商品数据有误';
 
   const lines = linesOf(state, userId, s);
+  if (isRefusal(lines)) return lines;
   const at = lines.findIndex((l) => l.stamp === stamp);
   if (num === 0) {
     if (at >= 0) lines.splice(at, 1);
@@ -313,7 +420,21 @@ export function setLine(state: ShopState, userId: number, s: MealScope, c: LineC
   return undefined;
 }
 
-/** Empties the shopper's cart. */
-export function clearCart(state: ShopState, userId: number, s: MealScope): void {
-  linesOf(state, userId, s).splice(0);
+/**
+ * Empties the caller's lines, or one participant's (`whose`). In a group order the initiator may
+ * clear anyone's lines, and everyone's at once; a participant only their own.
+ */
+export function clearCart(state: ShopState, userId: number, s: MealScope, whose?: number): string | GroupRefusal | undefined {
+  const lines = linesOf(state, userId, s);
+  if (isRefusal(lines)) return lines;
+  const g = s.spellId === undefined ? undefined : state.restaurant.groups.get(s.spellId);
+  const starter = g?.starter === userId;
+  if (whose !== undefined && whose !== userId) {
+    if (!g || !starter) return '只能清空自己的商品';
+    g.members.get(whose)?.splice(0);
+    return undefined;
+  }
+  if (g && starter && whose === undefined) for (const l of g.members.values()) l.splice(0);
+  else lines.splice(0);
+  return undefined;
 }

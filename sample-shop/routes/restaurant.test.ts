@@ -45,4 +45,35 @@ describe('sample shop restaurant', () => {
     const cleared = await callShop(shop, '/md-food/cart-clear', at12, 'POST');
     expect(cleared.data).toMatchObject({ list: [] });
   });
+
+  it('runs a group order: start with the own lines, a friend joins, clearing rules, lock and close', async () => {
+    const shop = createShop();
+    const friend = { access_token: 'meal-friend-token', md_id: 12 };
+    await callShop(shop, '/md-food/cart-update', cucumber(3), 'POST');
+    const started = await callShop(shop, '/md-food/spell-start', at12, 'POST');
+    const spell_id = (started.data as { spell_id: number }).spell_id;
+    expect(started.data).toMatchObject({ start_user_id: 1, list: [{ user_id: 1, goods_list: [{ stamp: '503', num: 3 }] }] });
+    // the own cart is empty now: its lines are the group's
+    expect((await callShop(shop, '/md-food/cart', at12, 'GET')).data).toMatchObject({ list: [] });
+
+    const joined = await callShop(shop, '/md-food/spell-join', { access_token: friend.access_token, spell_id }, 'POST');
+    expect((joined.data as { list: { nickname: string }[] }).list.map((p) => p.nickname)).toEqual(['用户0000', '小陈']);
+    await callShop(shop, '/md-food/cart-update', { ...cucumber(1), ...friend, spell_id }, 'POST');
+    // a participant may not clear the initiator's lines; the initiator may clear the friend's
+    expect(await callShop(shop, '/md-food/cart-clear', { ...friend, spell_id, user_id: 1 }, 'POST')).toMatchObject({ code: 1 });
+    const cleared = await callShop(shop, '/md-food/cart-clear', { ...at12, spell_id, user_id: 11 }, 'POST');
+    expect((cleared.data as { list: { goods_list: unknown[] }[] }).list.map((p) => p.goods_list.length)).toEqual([1, 0]);
+
+    expect(await callShop(shop, '/md-food/spell-lock', { ...friend, spell_id }, 'POST')).toMatchObject({ code: 1 });
+    expect(await callShop(shop, '/md-food/spell-lock', { ...at12, spell_id }, 'POST')).toMatchObject({ code: 0 });
+    expect(await callShop(shop, '/md-food/cart-update', { ...cucumber(2), ...friend, spell_id }, 'POST')).toMatchObject({ code: 1, data: { is_end: 1 } });
+    expect(await callShop(shop, '/md-food/spell-join', { access_token: friend.access_token, spell_id }, 'POST')).toMatchObject({ code: 0, data: { is_end: 1 } });
+
+    // a second group, closed: the initiator's lines come back as the own cart
+    const again = (await callShop(shop, '/md-food/spell-start', at12, 'POST')).data as { spell_id: number };
+    await callShop(shop, '/md-food/cart-update', { ...cucumber(2), spell_id: again.spell_id }, 'POST');
+    const closed = await callShop(shop, '/md-food/spell-close', { ...at12, spell_id: again.spell_id }, 'POST');
+    expect(closed.data).toMatchObject({ start_user_id: 0, list: [{ user_id: 1, goods_list: [{ stamp: '503', num: 2 }] }] });
+    expect(await callShop(shop, '/md-food/spell-join', { access_token: friend.access_token, spell_id: 90 }, 'POST')).toMatchObject({ data: { is_end: 1 } });
+  });
 });

@@ -15,4 +15,12 @@ export const decl = {
   updateCart: post<MealCartUpdateParams, MealCart>('/md-food/cart-update'),
   /** Empties the cart, or one participant's lines; answers the whole cart. */
   clearCart: post<MealCartClearParams, MealCart>('/md-food/cart-clear'),
+  /** Starts a group order at the outlet with the caller's lines; answers its cart with `spell_id`. */
+  startSpell: post<{ md_id?: Id }, MealCart>('/md-food/spell-start'),
+  /** Joins a group order; a closed or settled one answers `is_end` 1. */
+  joinSpell: post<{ spell_id: Id }, MealCart>('/md-food/spell-join'),
+  /** The initiator closes the group: only the initiator's lines stay, as the own cart. */
+  closeSpell: post<{ spell_id: Id }, MealCart>('/md-food/spell-close'),
+  /** The initiator settles the group: it takes no further changes; answers its cart. */
+  lockSpell: post<{ spell_id: Id }, MealCart>('/md-food/spell-lock'),
 } as const satisfies GroupDecl;

@@ -136,6 +136,8 @@ export interface MealCart {
   start_user_id?: Id;
   /** The open group order, 0 or absent when there is none. */
   spell_id?: Id;
+  /** 1: the group order asked for is closed or settled (joining, or a refused cart call). */
+  is_end?: number | string;
 }
 
 export interface MealCartParams {

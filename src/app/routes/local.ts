@@ -12,4 +12,6 @@ export const routes: RouteDef[] = [
   { route: 'face-pay/face-pay/result', load: () => import('@/local/face-pay/face-pay/result.vue'), title: 'facePay.result' },
   // The restaurant menu of the current outlet, with the restaurant cart.
   { route: 'alipay-order/orderMeal/orderMeal', load: () => import('@/local/alipay-order/orderMeal/orderMeal.vue'), title: 'alipay.orderMeal' },
+  // A group order: everyone's dishes; its initiator closes or settles it.
+  { route: 'alipay-order/spellOrder/index', load: () => import('@/local/alipay-order/spellOrder/index.vue'), title: 'alipay.order', pullDownRefresh: true },
 ];

@@ -48,7 +48,7 @@ const namespaces: [string, number, number][] = [
   ['live', 6, 6],
   ['user', 113, 112],
   ['union', 15, 15],
-  ['alipay', 65, 65],
+  ['alipay', 69, 69],
   ['search', 2, 2],
   ['agency', 4, 4],
   ['videoGoods', 47, 47],
@@ -66,9 +66,9 @@ const zhOnly = [
 ];
 
 describe('catalog shape', () => {
-  it('holds 1,468 zh-CN keys and 1,462 en keys; en lacks exactly the six zh-CN-only keys', () => {
-    expect(zh.size).toBe(1468);
-    expect(enTexts.size).toBe(1462);
+  it('holds 1,472 zh-CN keys and 1,466 en keys; en lacks exactly the six zh-CN-only keys', () => {
+    expect(zh.size).toBe(1472);
+    expect(enTexts.size).toBe(1466);
     expect([...enTexts.keys()].filter((k) => !zh.has(k))).toEqual([]);
     expect([...zh.keys()].filter((k) => !enTexts.has(k)).sort()).toEqual(zhOnly.map(([k]) => k).sort());
   });
@@ -90,7 +90,7 @@ describe('catalog shape', () => {
 
   it('uses three key forms: groups only in videoGoods and newAdmin, four levels only for the report reasons', () => {
     const byDepth = (d: number) => [...zh.keys()].filter((k) => k.split('.').length === d);
-    expect(byDepth(2)).toHaveLength(1333);
+    expect(byDepth(2)).toHaveLength(1337);
     expect(byDepth(3)).toHaveLength(128);
     expect(new Set(byDepth(3).map((k) => k.split('.')[0]))).toEqual(new Set(['videoGoods', 'newAdmin']));
     expect(byDepth(4)).toEqual([0, 1, 2, 3, 4, 5, 6].map((n) => `videoGoods.report.reportingReasons.${n}`));

@@ -7,10 +7,18 @@
 // count only, so five quick taps on "+" make two calls, not five. Until its call settles a
 // changed line shows the wanted count. Every cart call is numbered and only the answer of the
 // newest call is shown, so a slow older answer never overwrites a newer cart.
+//
+// Group orders: while one is open every cart call carries its `spell_id`, which is also kept in
+// storage per outlet, so a reload keeps the shopper in the group. It is dropped when the group
+// is closed, settled or found ended; a refused call about an ended group (`is_end`) takes the
+// shopper back to the own cart (the request client has shown the server's message).
 import { defineStore } from 'pinia';
 import { computed, ref, shallowRef } from 'vue';
 import { platform } from '@/platform';
 import { $allrequest } from '@/api';
+import { clientShowedMessage } from '@/core/http';
+import { t } from '@/core/i18n';
+import { toast } from '@/core/utils';
 import type { DishExtra, Id, MealCart, MealCartParams, MealLine, MealParticipant, MenuDish, DishDetail } from '@/api/types';
 import { useAppStore } from '@/core/store';
 import { isRecord } from '@/core/records';
@@ -24,6 +32,23 @@ export interface MealScope {
   /** An outlet not stored yet (a table code, a shared link): sent as `md_id` on each call. */
   mdId?: string;
   tableNum?: string;
+  /** The outlet of the cart, whose open group order storage keeps. */
+  outlet?: string;
+}
+
+/** Storage key of the open group order of each outlet: { outlet id: spell id }. */
+export const SPELL_KEY = 'mealSpellOrder';
+
+function storedSpells(): Record<string, string> {
+  const v = platform.storage.get<unknown>(SPELL_KEY);
+  if (!isRecord(v)) return {};
+  return Object.fromEntries(Object.entries(v).filter((e): e is [string, string] => typeof e[1] === 'string' && e[1] !== ''));
+}
+
+/** Whether a refused answer says the group order is closed or settled. */
+export function groupEnded(e: unknown): boolean {
+  if (!isRecord(e) || !isRecord(e.data)) return false;
+  return Number(e.data.is_end) === 1;
 }
 
 const asList = (v: unknown): MealParticipant[] =>
@@ -42,6 +67,11 @@ export const useMealCart = defineStore('mealCart', () => {
   const cartGoodInfo = ref<SkuGoods | null>(null);
   const food_ext_goods = ref<DishExtra[]>([]);
   const food_ext_goods_name = ref('');
+  /** The open group order, '' when there is none. */
+  const spellId = ref('');
+  const outletId = ref('');
+  /** The outlet's name as the menu shows it, for the group order page. */
+  const mdName = ref('');
 
   /** Lines whose count waits to be sent, by stamp, in tap order. */
   const waiting = new Map<string, MealLine>();
@@ -75,16 +105,35 @@ export const useMealCart = defineStore('mealCart', () => {
     const p: MealCartParams = {};
     if (storeTableNum.value) p.table_num = storeTableNum.value;
     if (mdOverride.value) p.md_id = mdOverride.value;
+    if (spellId.value) p.spell_id = spellId.value;
     return p;
   }
+
+  /** Keeps (or with '' drops) the open group order of the cart's outlet, here and in storage. */
+  function setSpell(id: string): void {
+    spellId.value = id;
+    if (!outletId.value) return;
+    const all = storedSpells();
+    if (id) all[outletId.value] = id;
+    else delete all[outletId.value];
+    if (Object.keys(all).length) platform.storage.set(SPELL_KEY, all);
+    else platform.storage.remove(SPELL_KEY);
+  }
+
+  const isStarter = computed(() => !!spellId.value && !!Number(startManId.value) && String(startManId.value) === myId());
 
   /** Starts a new cart for another outlet or table; calls under way for the old one no longer show. */
   function bind(scope: MealScope): void {
     const tableNum = scope.tableNum ?? '';
     const mdId = scope.mdId ?? '';
-    if (tableNum === storeTableNum.value && mdId === mdOverride.value) return;
+    const outlet = scope.outlet ?? '';
+    // At a table there is no group order.
+    const spell = tableNum || !outlet ? '' : (storedSpells()[outlet] ?? '');
+    if (tableNum === storeTableNum.value && mdId === mdOverride.value && outlet === outletId.value && spell === spellId.value) return;
     storeTableNum.value = tableNum;
     mdOverride.value = mdId;
+    outletId.value = outlet;
+    spellId.value = spell;
     forget();
   }
 
@@ -145,9 +194,18 @@ export const useMealCart = defineStore('mealCart', () => {
     try {
       const res = await $allrequest.alipay.getCart(scopeParams());
       apply(no, res.data);
-    } catch {
+    } catch (e) {
       // The request client has shown its message; the cart stays as shown.
+      if (groupEnded(e)) await leaveGroup();
     }
+  }
+
+  /** The group order ended under the shopper: back to the own cart. */
+  async function leaveGroup(): Promise<void> {
+    if (!spellId.value) return;
+    setSpell('');
+    waiting.clear();
+    await getCart();
   }
 
   async function pump(): Promise<void> {
@@ -171,10 +229,14 @@ export const useMealCart = defineStore('mealCart', () => {
           });
           sending = null;
           apply(no, res.data);
-        } catch {
+        } catch (e) {
           // The request client has shown why; the line goes back to the server's count below.
           sending = null;
           failed = true;
+          if (groupEnded(e) && spellId.value) {
+            setSpell('');
+            waiting.clear();
+          }
         }
       }
     } finally {
@@ -211,9 +273,84 @@ export const useMealCart = defineStore('mealCart', () => {
     try {
       const res = await $allrequest.alipay.clearCart({ ...scopeParams(), ...(userId !== undefined ? { user_id: userId } : {}) });
       apply(no, res.data);
-    } catch {
+    } catch (e) {
       // The request client has shown its message; the newest cart is asked again.
-      void getCart();
+      if (groupEnded(e)) await leaveGroup();
+      else void getCart();
+    }
+  }
+
+  // ---- group orders
+  /** Starts a group order at the cart's outlet (the server moves the own lines into it). */
+  async function startSpell(): Promise<boolean> {
+    const no = ++callNo;
+    try {
+      const res = await $allrequest.alipay.startSpell(mdOverride.value ? { md_id: mdOverride.value } : {}, true);
+      const id = res.data?.spell_id;
+      if (id === undefined || id === null || id === '' || Number(id) === 0) return false;
+      setSpell(String(id));
+      apply(no, res.data);
+      return true;
+    } catch {
+      // The request client has shown its message.
+      return false;
+    }
+  }
+
+  /** Joins a friend's group order; a closed or settled one says so and leaves the own cart. */
+  async function joinSpell(id: string): Promise<boolean> {
+    const no = ++callNo;
+    try {
+      const res = await $allrequest.alipay.joinSpell({ spell_id: id }, true);
+      if (Number(res.data?.is_end) === 1) {
+        toast(t('alipay.end'));
+        setSpell('');
+        await getCart();
+        return false;
+      }
+      setSpell(id);
+      apply(no, res.data);
+      return true;
+    } catch (e) {
+      // The request client has shown its message; the shopper goes on with the own cart.
+      if (!clientShowedMessage(e)) toast(t('alipay.end'));
+      setSpell('');
+      await getCart();
+      return false;
+    }
+  }
+
+  /** The initiator closes the group: the own lines stay as the own cart. */
+  async function closeSpell(): Promise<boolean> {
+    if (!spellId.value) return false;
+    const no = ++callNo;
+    try {
+      const res = await $allrequest.alipay.closeSpell({ spell_id: spellId.value }, true);
+      setSpell('');
+      waiting.clear();
+      apply(no, res.data);
+      return true;
+    } catch {
+      // The request client has shown its message; the group stays open.
+      return false;
+    }
+  }
+
+  /** The initiator settles the group: it takes no changes any more. Gives the settled group's id. */
+  async function lockSpell(): Promise<string> {
+    const id = spellId.value;
+    if (!id) return '';
+    const no = ++callNo;
+    try {
+      const res = await $allrequest.alipay.lockSpell({ spell_id: id });
+      // The group's cart stays shown for the order page; later calls are the own cart's.
+      setSpell('');
+      waiting.clear();
+      apply(no, res.data);
+      return id;
+    } catch (e) {
+      if (groupEnded(e)) await leaveGroup();
+      return '';
     }
   }
 
@@ -227,6 +364,10 @@ export const useMealCart = defineStore('mealCart', () => {
     cartGoodInfo,
     food_ext_goods,
     food_ext_goods_name,
+    spellId,
+    outletId,
+    mdName,
+    isStarter,
     cartChoosedNum,
     cartTotalPrice,
     selectNum,
@@ -240,6 +381,10 @@ export const useMealCart = defineStore('mealCart', () => {
     setLine,
     addToLine,
     clear,
+    startSpell,
+    joinSpell,
+    closeSpell,
+    lockSpell,
   };
 });
 

@@ -4,6 +4,7 @@
 // option popup, the confirmations and the checkout.
 import { storeToRefs } from 'pinia';
 import { ref } from 'vue';
+import { platform } from '@/platform';
 import { $allrequest } from '@/api';
 import { clientShowedMessage } from '@/core/http';
 import { t } from '@/core/i18n';
@@ -14,6 +15,24 @@ import { stampOf } from './mealCartRules';
 
 /** The restaurant order page, where the cart is checked out. */
 export const ORDER_ROUTE = '/alipay-order/order/order';
+/** The group order page. */
+export const SPELL_ROUTE = '/alipay-order/spellOrder/index';
+export const MENU_ROUTE = '/alipay-order/orderMeal/orderMeal';
+
+/** The address a friend opens to join the group order. */
+export function invitePath(mdId: Id, spellId: Id): string {
+  return `${MENU_ROUTE}?md_id=${encodeURIComponent(String(mdId))}&spell_id=${encodeURIComponent(String(spellId))}`;
+}
+
+/** Whether the shopper `me` may clear the lines of `p`: their own, or anyone's as the group's initiator. */
+export function mayClearLines(p: Pick<MealParticipant, 'user_id'>, me: string, startUserId: Id | undefined): boolean {
+  if (!me) return false;
+  if (String(p.user_id) === me) return true;
+  return !!Number(startUserId) && String(startUserId) === me;
+}
+
+/** The group strip shows for more than one participant, never at a table. */
+export const showSpellStrip = (list: readonly MealParticipant[], tableNum: string): boolean => !tableNum && list.length > 1;
 
 /** The dish page, given the dish as URI-encoded JSON in `info`. */
 export const DISH_ROUTE = '/alipay-order/goods/goods';
@@ -61,12 +80,13 @@ export function choiceLine(c: SkuChoice): MealLine {
   };
 }
 
-/** The checkout address: the order page with the cart's outlet and table. */
-export function checkoutRoute(scope: { md_id?: Id; table_num?: string }, mdId?: Id): string {
+/** The checkout address: the order page with the cart's outlet, table and settled group order. */
+export function checkoutRoute(scope: { md_id?: Id; table_num?: string; spell_id?: Id }, mdId?: Id): string {
   const q: string[] = [];
   const outlet = scope.md_id ?? mdId;
   if (outlet !== undefined && outlet !== '') q.push('md_id=' + encodeURIComponent(String(outlet)));
   if (scope.table_num) q.push('table_num=' + encodeURIComponent(scope.table_num));
+  if (scope.spell_id) q.push('spell_id=' + encodeURIComponent(String(scope.spell_id)));
   return ORDER_ROUTE + (q.length ? '?' + q.join('&') : '');
 }
 
@@ -136,7 +156,7 @@ export function orderMealMixin(options: { mdId?: () => Id | undefined } = {}) {
   }
 
   function clearUserChoosed(p: MealParticipant): void {
-    if (String(p.user_id) !== cart.myId()) return;
+    if (!mayClearLines(p, cart.myId(), cart.startManId)) return;
     void cart.clear(p.user_id);
   }
 
@@ -154,13 +174,44 @@ export function orderMealMixin(options: { mdId?: () => Id | undefined } = {}) {
     if (needLogin()) return;
     if (cart.cartChoosedNum <= 0) return;
     cart.showChoosePopup = false;
+    // During a group order everyone checks out through the group's page; the initiator settles there.
+    if (cart.spellId) {
+      void toUrl(SPELL_ROUTE, 'navigateTo');
+      return;
+    }
     lastOrder.value = checkoutRoute(cart.scopeParams(), options.mdId?.());
     void toUrl(lastOrder.value, 'navigateTo');
+  }
+
+  // ---- group orders
+  let starting = false;
+  async function gotoSpellOrder(): Promise<void> {
+    if (needLogin() || starting) return;
+    starting = true;
+    try {
+      if (cart.spellId || (await cart.startSpell())) await toUrl(SPELL_ROUTE, 'navigateTo');
+    } finally {
+      starting = false;
+    }
+  }
+
+  /** Sends the invite through the phone's share (a browser copies the address). */
+  async function invite(): Promise<void> {
+    const outlet = cart.outletId;
+    if (!cart.spellId || !outlet) return;
+    try {
+      await platform.share.sharePage({ title: t('alipay.share'), path: invitePath(outlet, cart.spellId) });
+    } catch {
+      return; // not shared: the user closed the sheet
+    }
+    toast(t('common.copySuc'));
   }
 
   return {
     ...state,
     showLogin,
+    gotoSpellOrder,
+    invite,
     lastOrder,
     addOneToBuy,
     add: addOneToBuy,
