@@ -104,4 +104,16 @@ describe('orders', () => {
     // The tracking page shows what the label handed over.
     await page.locator(host('user/express/express')).getByText('ZT0987654321').first().waitFor();
   });
+
+  it('the detail of a shipped order: its parcel label hands the tracking record over, the amounts show', async () => {
+    const page = await b.open(`/${DETAIL}?id=${SEEDED.shipped}`, signedIn);
+    const detail = page.locator(host(DETAIL));
+    await detail.getByTestId('order-header-status').getByText('等待收货').waitFor();
+    assert.match((await detail.getByTestId('order-summary').textContent()) ?? '', /商品总额￥39\.90运费￥8\.00实付款￥47\.90/);
+    await detail.getByTestId('express-label').getByText('快件已到达西湖区营业部', { exact: false }).tap();
+    await page.waitForURL(/#\/user\/express\/express$/);
+    const tracking = page.locator(host('user/express/express'));
+    await tracking.getByText('SF1234567890').first().waitFor();
+    await tracking.getByText('运输中').first().waitFor();
+  });
 });

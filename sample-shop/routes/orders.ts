@@ -8,6 +8,7 @@ import { findById, yuanText } from '../domain/users';
 import { CLERK_CODE_PIC } from '../domain/orderSeeds';
 import { applyRefund, cancelRefund, CARRIERS, commentOrder, deleteRefund, findRefund, RETURN_ADDRESS, sendReturn, type CommentInput, type Refund } from '../domain/refunds';
 import type { ShopState } from '../state';
+import { ORDER_PAY_WAYS } from './orderSubmit';
 
 const PAGE_SIZE = 10;
 export const CANCEL_REASONS = ['我不想买了', '信息填写错误，重新下单', '卖家缺货', '其他原因'];
@@ -16,11 +17,6 @@ export const CANCEL_REASONS = ['我不想买了', '信息填写错误，重新�
 const TRADE_STATUS: Record<OrderStatus, number> = { wait_pay: -1, wait_send: 0, cancelled: 1, wait_receive: 2, done: 3 };
 const STATE_OF: Record<string, OrderStatus> = { '-1': 'wait_pay', '0': 'wait_send', '1': 'cancelled', '2': 'wait_receive', '3': 'done' };
 
-const DEFAULT_WAYS = [
-  { payment: 1, name: '微信支付' },
-  { payment: 3, name: '余额支付' },
-  { payment: 7, name: '好友代付' },
-];
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** Local time as the shop writes it: "yyyy-mm-dd hh:mm:ss". */
@@ -50,7 +46,7 @@ export function orderRecord(state: ShopState, o: Order) {
     pay_time: localTime(o.paid_at),
     send_time: localTime(o.sent_at),
     confirm_time: localTime(o.done_at),
-    pay_type_list: o.status === 'wait_pay' ? (o.pay_ways ?? DEFAULT_WAYS).map((w) => ({ ...w })) : [],
+    pay_type_list: o.status === 'wait_pay' ? (o.pay_ways ?? ORDER_PAY_WAYS).map((w) => ({ ...w })) : [],
     order_id_list: '',
     goods_list: o.lines.map((l, i) => ({
       order_detail_id: l.line_id ?? o.id * 10 + i + 1,
