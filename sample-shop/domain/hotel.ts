@@ -1,7 +1,7 @@
 // A hotel goods' rooms by day: 90 days from today for each room type; the large bed room is
 // full on the 6th and 13th day from today, the twin room has fewer rooms. `day_text` marks
 // today and weekends. Fields a real server may name otherwise are made here only.
-import { dayText } from './points';
+import { dayText } from './calendar';
 export const HOTEL_GOODS = 910;
 export const HOTEL_DAYS = 90;
 export const ROOM_BIG = 911;

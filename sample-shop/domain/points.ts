@@ -7,6 +7,7 @@
 import { creditPoints, pointsOf, SAMPLE_USER } from './users';
 import { couponsOf, offers } from './coupons';
 import { listedCoupons } from './goodsPage';
+import { dayText } from './calendar';
 import type { ShopState } from '../state';
 
 export interface PointsLog {
@@ -96,9 +97,6 @@ const DAY_COUPONS = [2, 3];
 const DAY_COUPON_HELD_AT_START = 3;
 const STORE_ID = 1;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-/** A local day as "yyyy-mm-dd". */
-export const dayText = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const daysFrom = (now: Date, offset: number) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
 
 /** The sample shopper's history, made on first use relative to the day it is asked. */
