@@ -3,7 +3,8 @@ import { flushPromises } from '@vue/test-utils';
 import { fakes } from '@/platform/testing';
 import type { HttpRequest } from '@/platform';
 import { useAppStore } from '@/core/store';
-import { $allrequest, apiTable, cart, deleteCart, getCartList, isStaleCartAnswer, updateAttr, updateNum } from './index';
+import { $allrequest, cart, deleteCart, getCartList, isStaleCartAnswer, updateAttr, updateNum } from './index';
+import { apiTable } from './table';
 
 let listAnswer: unknown;
 const calls = (path: string) => fakes.transport.requests.filter((r: HttpRequest) => r.url.includes(`client/v1${path}&`));

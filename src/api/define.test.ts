@@ -11,9 +11,11 @@ vi.mock('@/core/http', () => {
   return { http: { GET: op('GET'), POST: op('POST'), POSTJSON: op('POSTJSON'), GETPoster: op('GETPoster') } };
 });
 
-const { defineGroup } = await import('./define');
+const { defineGroup, lazyGroups } = await import('./define');
+const { fakes } = await import('@/platform/testing');
 const { get, getPoster, post, postJson } = await import('./decl');
-const { $allrequest, apiTable } = await import('./index');
+const { $allrequest } = await import('./index');
+const { apiTable } = await import('./table');
 
 beforeEach(() => {
   calls.length = 0;
@@ -77,5 +79,45 @@ describe('$allrequest', () => {
       ['GET', '/default/default-store'],
       ['GET', '/diy-new/get-diy-index-page'],
     ]);
+  });
+});
+
+describe('groups loaded on first use', () => {
+  const table = { now: { a: get('/now/a') }, later: { b: post('/later/b'), c: get('/later/c') } };
+  const setUp = () => {
+    const loads: { resolve: (t: typeof table) => void; reject: (e: unknown) => void }[] = [];
+    const later = () => new Promise<typeof table>((resolve, reject) => loads.push({ resolve, reject }));
+    return { loads, ...lazyGroups<typeof table>({ now: table.now }, ['now', 'later'], later) };
+  };
+
+  it('sends the calls made while the table loads, of any group, in the order they were made, and the later ones at once', async () => {
+    const { groups, loads } = setUp();
+    const other = defineGroup({ x: get('/module/x') });
+    const answers = [groups.later.b({ id: 1 }), groups.now.a(), other.x(), groups.later.c()];
+    await Promise.resolve();
+    expect(calls).toEqual([]);
+    expect(loads).toHaveLength(1);
+    loads[0].resolve(table);
+    await Promise.all(answers);
+    expect(calls.map((c) => c.args[0])).toEqual(['/later/b', '/now/a', '/module/x', '/later/c']);
+    void groups.later.c();
+    groups.now.a();
+    expect(calls.map((c) => c.args[0]).slice(4)).toEqual(['/later/c', '/now/a']);
+    expect(loads).toHaveLength(1);
+  });
+
+  it('a table that does not arrive fails its calls as the network would, and the next call asks for it again', async () => {
+    const { groups, loads } = setUp();
+    const first = groups.later.c();
+    const meanwhile = groups.now.a();
+    loads[0].reject(new Error('offline'));
+    await expect(first).rejects.toEqual({ errMsg: 'request:fail', kind: 'network' });
+    await meanwhile;
+    expect(fakes.feedback.toasts.map((t) => t.title)).toContain('网络连接失败，请检查网络');
+    const again = groups.later.c();
+    expect(loads).toHaveLength(2);
+    loads[1].resolve(table);
+    await again;
+    expect(calls.map((c) => c.args[0])).toEqual(['/now/a', '/later/c']);
   });
 });

@@ -4,14 +4,29 @@ import { platform } from '@/platform';
 import type { ApiResponse } from '@/core/http';
 import { storedAdminToken, storedMdId, storedStoreId, storedToken } from '@/core/requestData';
 import type { DecoratedPageData } from './types';
-import { defineGroups } from './define';
-import { groupDecls } from './table';
+import { lazyGroups } from './define';
+import type { groupDecls } from './table';
+import { decl as request } from './groups/request';
+import { decl as publicMethod } from './groups/publicMethod';
+import { decl as diyNew } from './groups/diyNew';
 
-export const $allrequest = defineGroups(groupDecls);
+/** The 23 groups, in their usual order (the table in ./table.ts declares them). */
+export const GROUP_NAMES = [
+  'user', 'order', 'goods', 'coupon', 'facePay', 'mdAdmin', 'merchant', 'shareholder', 'share', 'alipay', 'integral', 'diyNew',
+  'diy', 'request', 'publicMethod', 'union', 'shop', 'classification', 'cherk', 'writeOffCode', 'search', 'newStore', 'agency',
+] as const;
+
+// The groups start-up calls come with the app; the rest of the table loads with the first call
+// of any other group (or when a page other than the home tab opens, see the route table), so
+// the first load does not grow with every call a page adds. Calls leave in the order they
+// were made either way.
+const api = lazyGroups<typeof groupDecls>({ request, publicMethod, diyNew }, GROUP_NAMES, () => import('./table').then((m) => m.groupDecls));
+export const $allrequest = api.groups;
+/** Loads the rest of the API table ahead of the first call that needs it. */
+export const prefetchApi = api.prefetch;
 export type AllRequest = typeof $allrequest;
 
-export { apiTable, groupDecls, moduleDecls } from './table';
-export { defineGroup, defineGroups, type ApiMethod, type GroupMethods } from './define';
+export { defineGroup, defineGroups, lazyGroups, type ApiMethod, type GroupMethods } from './define';
 export type { ApiTableRow, CallDecl, GroupDecl, Op } from './decl';
 export * from './modules';
 

@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { OPS } from './decl';
 import { apiTable, groupDecls } from './table';
+import { GROUP_NAMES } from './index';
 
 describe('the API table', () => {
   const rows = apiTable();
 
-  it('lists the 23 groups', () => {
+  it('lists the 23 groups, the ones `$allrequest` names', () => {
     expect(Object.keys(groupDecls)).toHaveLength(23);
+    expect([...GROUP_NAMES]).toEqual(Object.keys(groupDecls));
   });
 
   it('uses only request operations and server-style paths', () => {

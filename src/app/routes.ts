@@ -6,6 +6,8 @@
 // files at build time. A route file itself, with its page loaders, titles and flags, is loaded
 // when one of its pages first opens, so the first load does not grow with every page.
 import type { RouteDef } from '@/platform/navigation/types';
+import { prefetchApi } from '@/api';
+import { HOME_ROUTE } from './config';
 
 type RouteFile = () => Promise<RouteDef[]>;
 
@@ -21,6 +23,9 @@ function lazyRoute(name: string, file: RouteFile): RouteDef {
     title: '',
     tab,
     async load() {
+      // Pages other than the home tab call groups of the API table that loads on first use: it
+      // comes along with the page rather than after its first call.
+      if (`/${route}` !== HOME_ROUTE) prefetchApi().catch(() => undefined);
       const declared = (await file()).find((r) => r.route.replace(/^\/+|\/+$/g, '') === route);
       if (!declared) throw new Error(`route ${route} is not in its route file`);
       const { load, ...rest } = declared;

@@ -12,6 +12,9 @@ import type { App, Plugin } from 'vue';
 import { installFakes } from '@/platform/testing';
 import { catalogReady, locale, setLocale, START_LOCALE } from '@/core/i18n';
 import { resetHttp } from '@/core/http';
+// The API table that the app loads with its first call of most groups: loaded ahead here, so a
+// test's first call of a group goes out as soon as the app's would once the table is in.
+import '@/api/table';
 
 // Components mounted in a test, so that none outlives it (a left-over listener of the event
 // bus or the page stack would answer in the next test).
