@@ -37,7 +37,7 @@ export default defineConfig({
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
       homePage: fileURLToPath(new URL('./src/storefront/pages/home/home.vue', import.meta.url)),
       widgetTable: fileURLToPath(new URL('./src/storefront/components/diySystemPage/widgets.ts', import.meta.url)),
-      homeAlso: [fileURLToPath(new URL('./src/ui/diy/widgets.ts', import.meta.url)), fileURLToPath(new URL('./src/app/routes/storefront.ts', import.meta.url))],
+      homeAlso: [fileURLToPath(new URL('./src/ui/diy/widgets.ts', import.meta.url))],
     }),
     catalogPlugin({
       catalog: fileURLToPath(new URL('./src/core/i18n/locales/zh-CN.json', import.meta.url)),

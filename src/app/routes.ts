@@ -36,10 +36,19 @@ function lazyRoute(name: string, file: RouteFile): RouteDef {
   return def;
 }
 
-export const routes: RouteDef[] = Object.entries(names).flatMap(([path, list]) => {
-  const file = files[path.replace(/\?names$/, '')];
-  return list ? list.split(' ').map((name) => lazyRoute(name, file)) : [];
-});
+/**
+ * The home tab, the first page of nearly every start, is declared here with its page loader
+ * (it lives in src/storefront/), so the first screen waits for no route file.
+ */
+export const homeRoute: RouteDef = { route: 'pages/home/home', load: () => import('@/storefront/pages/home/home.vue'), title: '首页', tab: true, pullDownRefresh: true };
+
+export const routes: RouteDef[] = [
+  homeRoute,
+  ...Object.entries(names).flatMap(([path, list]) => {
+    const file = files[path.replace(/\?names$/, '')];
+    return list ? list.split(' ').map((name) => lazyRoute(name, file)) : [];
+  }),
+];
 
 export const notFoundRoute: RouteDef = {
   route: 'app/not-found',

@@ -1,9 +1,9 @@
 import type { RouteDef } from '@/platform/navigation/types';
 
-// The storefront's pages (src/storefront/): its tabs, the goods list of a category, decorated
-// pages, sign-in and the general content pages.
+// The storefront's pages (src/storefront/): its tabs (the home tab itself is declared in
+// ../routes.ts), the goods list of a category, decorated pages, sign-in and the general content
+// pages.
 export const routes: RouteDef[] = [
-  { route: 'pages/home/home', load: () => import('@/storefront/pages/home/home.vue'), title: '首页', tab: true, pullDownRefresh: true },
   { route: 'pages/cat/cat', load: () => import('@/storefront/pages/cat/cat.vue'), title: '分类', tab: true },
   { route: 'pages/my/my', load: () => import('@/storefront/pages/my/my.vue'), title: '我的', tab: true, pullDownRefresh: true },
   // The goods list of a category draws its own search bar in place of the title bar.
