@@ -13,7 +13,6 @@ import {
   type WebView,
 } from './services';
 import type { Feedback } from './feedback';
-import { compressImage, wantsCompressed } from './compressImage';
 import type { Transport } from './transport';
 
 /** The sandbox payment's settings: where it tells the shop of a confirmed payment. */
@@ -118,6 +117,9 @@ export function createWebMedia(): Media {
     async chooseImage(o = {}) {
       const onlyCamera = o.sourceType?.length === 1 && o.sourceType[0] === 'camera';
       const files = (await pickFiles('image/*', (o.count ?? 9) > 1, onlyCamera)).slice(0, o.count ?? 9);
+      // The compressor loads only when compressed pictures are asked for.
+      if (!o.sizeType?.includes('compressed')) return files.map(toPicked);
+      const { compressImage, wantsCompressed } = await import('./compressImage');
       if (!wantsCompressed(o.sizeType)) return files.map(toPicked);
       return Promise.all(files.map(async (f) => toPicked(await compressImage(f))));
     },

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { computed, defineComponent, nextTick } from 'vue';
 import { mount } from '@vue/test-utils';
-import { Locale } from 'vant';
+import { Locale } from 'vant/es/locale';
 import { hasLocale, installI18n, locale, setLocale, t, translate, type MessageKey } from './index';
 
 

@@ -10,8 +10,6 @@
 // chunk and are in before it renders. The "en" catalog is one chunk, fetched
 // only when it is chosen.
 import { ref, shallowRef, type App } from 'vue';
-import { Locale } from 'vant';
-import vantZhCN from 'vant/es/locale/lang/zh-CN';
 
 import type startCatalog from './locales/zh-CN.json';
 
@@ -34,8 +32,10 @@ export const START_LOCALE: LocaleName = 'zh-CN';
 
 interface LocaleSource {
   messages: () => Promise<MessageTree>;
-  /** Vant's own texts (dialog buttons, list "loading" and "no more") under Vant's locale name. */
-  vant: () => Promise<[string, Record<string, unknown>]>;
+  /** Vant's locale name for it. */
+  vantName: string;
+  /** Vant's own texts (dialog buttons, list "loading" and "no more"). */
+  vant: () => Promise<Record<string, unknown>>;
 }
 
 /** The start locale's texts that have arrived so far. */
@@ -44,11 +44,13 @@ const startTexts: MessageTree = {};
 const sources: Record<LocaleName, LocaleSource> = {
   'zh-CN': {
     messages: () => Promise.resolve(startTexts),
-    vant: () => Promise.resolve(['zh-CN', vantZhCN]),
+    vantName: 'zh-CN',
+    vant: () => import('vant/es/locale/lang/zh-CN').then((m) => m.default),
   },
   en: {
     messages: () => import('./locales/en.json').then((m) => m.default as MessageTree),
-    vant: () => import('vant/es/locale/lang/en-US').then((m) => ['en-US', m.default]),
+    vantName: 'en-US',
+    vant: () => import('vant/es/locale/lang/en-US').then((m) => m.default),
   },
 };
 
@@ -82,6 +84,8 @@ export const catalogReady: Promise<void> = Promise.resolve();
 
 // Only the latest switch may take effect when two overlap.
 let switchSeq = 0;
+/** The locale Vant's own texts are in. */
+let vantLocale = 'zh-CN';
 
 export function hasLocale(name: unknown): name is LocaleName {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(sources, name);
@@ -113,16 +117,21 @@ export async function setLocale(name: string): Promise<boolean> {
   const seq = ++switchSeq;
   const source = sources[name];
   let tree: MessageTree;
-  let vant: [string, Record<string, unknown>];
+  // Vant starts in zh-CN: its locale module and texts load only when Vant's locale changes.
+  const vantSwitch = source.vantName === vantLocale ? null : Promise.all([import('vant/es/locale'), source.vant()]);
+  let vant: [{ Locale: { use(lang: string, messages?: Record<string, unknown>): void } }, Record<string, unknown>] | null;
   try {
-    [tree, vant] = await Promise.all([loaded.get(name) ?? source.messages(), source.vant()]);
+    [tree, vant] = await Promise.all([loaded.get(name) ?? source.messages(), vantSwitch]);
   } catch (err) {
     console.warn('message catalog: could not load locale', name, err);
     return false;
   }
   loaded.set(name, tree);
   if (seq !== switchSeq) return false;
-  Locale.use(vant[0], vant[1]);
+  if (vant) {
+    vant[0].Locale.use(source.vantName, vant[1]);
+    vantLocale = source.vantName;
+  }
   messages.value = tree;
   locale.value = name;
   return true;
