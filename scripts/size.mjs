@@ -3,7 +3,7 @@
 // everything fetched from the start until the home page is drawn and the network is quiet (the
 // entry, the chunks it loads, the page's chunks and texts, style sheets), plus the scripts and
 // styles written into index.html itself. Fails above 10 KB of style, or above the script ceiling
-// (SIZE_BUDGET_JS_KB, 80 KB by default) while the 60 KB goal is not yet reached: the script
+// (SIZE_BUDGET_JS_KB, 68 KB by default) while the 60 KB goal is not yet reached: the script
 // figure is printed beside the goal, and the ceiling comes down as the first load shrinks.
 import { spawn, execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -13,7 +13,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 const GOAL_JS = 60 * 1024;
-const BUDGET_JS = Number(process.env.SIZE_BUDGET_JS_KB || 80) * 1024;
+const BUDGET_JS = Number(process.env.SIZE_BUDGET_JS_KB || 68) * 1024;
 const BUDGET_CSS = 10 * 1024;
 const root = process.cwd();
 const dist = process.env.SIZE_DIST || join(root, 'dist');
