@@ -1,7 +1,7 @@
 // Cart tab timing in Chromium against the sample shop, run by `npm run bench` after the goods
 // page: a phone viewport with 4x CPU slowdown, a fresh context and shop session each run, the
 // sample user signed in with a cart of 100 rows (BENCH_CART_ROWS), from the start of navigation to the cart tab
-// until its last row is drawn (median of BENCH_RUNS, 7 by default). Needs `npm run build` first.
+// until the rows of its first screen and until its last row are drawn (medians of BENCH_RUNS, 7 by default). Needs `npm run build` first.
 import { launch, median as medianOf, phonePage, preview, requireBuild } from './bench-common.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
@@ -16,6 +16,9 @@ requireBuild();
 const { base, server } = await preview();
 const browser = await launch();
 const times = [];
+/** When the rows of the first screen were drawn. */
+const firsts = [];
+const FIRST_SCREEN = 6;
 try {
   for (let i = 0; i < RUNS; i++) {
     const session = `bench-cart-${Date.now()}-${i}`;
@@ -29,11 +32,16 @@ try {
     await context.addCookies([{ name: 'shop_session', value: session, url: base }]);
     await context.addInitScript((token) => localStorage.setItem('token', JSON.stringify(token)), TOKEN);
     await page.goto(base + CART, { waitUntil: 'commit' });
-    await page.waitForFunction(([sel, n]) => {
-      const rows = document.querySelectorAll(sel);
-      return rows.length === n && rows[n - 1].getBoundingClientRect().height > 0;
-    }, [ROW, ROWS], { polling: 16, timeout: 30000 });
-    times.push(await page.evaluate(() => performance.now()));
+    // The time each condition first held, read in the page as it polls.
+    const drawn = (n) =>
+      page
+        .waitForFunction(([sel, k]) => {
+          const rows = document.querySelectorAll(sel);
+          return rows.length >= k && rows[k - 1].getBoundingClientRect().height > 0 && performance.now();
+        }, [ROW, n], { polling: 16, timeout: 30000 })
+        .then((h) => h.jsonValue());
+    firsts.push(await drawn(Math.min(FIRST_SCREEN, ROWS)));
+    times.push(await drawn(ROWS));
     await context.close();
   }
 } finally {
@@ -42,5 +50,6 @@ try {
 }
 
 const median = medianOf(times);
-console.log(`\ncart tab with ${ROWS} rows drawn: median ${median.toFixed(0)} ms over ${RUNS} runs (4x CPU slowdown), runs: ${times.map((t) => t.toFixed(0)).join(' ')} ms`);
+console.log(`\ncart tab with ${ROWS} rows: the first screen (${Math.min(FIRST_SCREEN, ROWS)} rows) drawn at median ${medianOf(firsts).toFixed(0)} ms, runs: ${firsts.map((t) => t.toFixed(0)).join(' ')} ms`);
+console.log(`cart tab with ${ROWS} rows drawn: median ${median.toFixed(0)} ms over ${RUNS} runs (4x CPU slowdown), runs: ${times.map((t) => t.toFixed(0)).join(' ')} ms`);
 console.log(median < GOAL_MS ? `within the ${GOAL_MS} ms goal` : `over the ${GOAL_MS} ms goal`);

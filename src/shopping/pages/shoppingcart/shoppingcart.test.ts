@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { fakes } from '@/platform/testing';
 import type { HttpRequest } from '@/platform';
@@ -143,6 +143,23 @@ describe('the cart tab', () => {
     const dialog = wrapper.findComponent({ name: 'van-dialog' });
     expect([dialog.props('show'), dialog.props('message')]).toEqual([true, '确认删除1项内容']);
     expect(vm.openRow).toBeNull();
+    wrapper.unmount();
+  });
+
+  it('a long cart draws a screenful of rows first and the rest a frame later, merchant rows after the own ones', async () => {
+    rows = Array.from({ length: 10 }, (_, i) => row(i + 1, 1));
+    fakes.transport.routes.set('/cart/list', () => ({
+      code: 0,
+      msg: '',
+      data: { list: rows, mch_list: [{ mch_id: 7, name: 'm7', list: [row(21, 1), row(22, 1), row(23, 1)] }, { mch_id: 8, name: 'm8', list: [row(31, 1)] }] },
+    }));
+    const { wrapper } = await mountPage(shoppingcart, {}, ROUTE);
+    const drawn = () => wrapper.findAll('[data-testid="cart-row"]').map((r) => Number(r.attributes('data-cart-id')));
+    expect(drawn()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 21, 22]);
+    expect(wrapper.text()).not.toContain('m8');
+    expect(wrapper.text()).toContain('共14件商品');
+    await vi.waitFor(() => expect(drawn()).toHaveLength(14));
+    expect(wrapper.text()).toContain('m8');
     wrapper.unmount();
   });
 });
