@@ -24,6 +24,7 @@ import { orderSubmitRoutes } from './orderSubmit';
 import { writeOffCardRoutes } from './writeOffCards';
 import { goodsExtrasRoutes } from './goodsExtras';
 import { restaurantRoutes } from './restaurant';
+import { shareRoutes } from './share';
 
 /** Every call the sample shop answers. A feature adds its own routes record here. */
 export const allRoutes = routeTable({
@@ -52,4 +53,5 @@ export const allRoutes = routeTable({
   writeOffCards: writeOffCardRoutes,
   goodsExtras: goodsExtrasRoutes,
   restaurant: restaurantRoutes,
+  share: shareRoutes,
 });

@@ -46,6 +46,4 @@ export const serviceRoutes: Routes = {
   'POST /store/get-store-switch': () => ok({ list: [], is_open: 0 }),
   // The app download page: header picture, logo and name.
   'POST /store/store-app-info': () => ok({ store_app_bg: '/sample/newuser-bg.svg', store_app_logo: store.copyright.logo, store_name: store.store.name }),
-  // Home-service commission records arrive in `data.data`.
-  'GET /service-home/profit-list': (req) => ok({ data: [], count: 0, page: Number(req.params.page) || 1 }),
 };

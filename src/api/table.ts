@@ -35,6 +35,7 @@ import { decl as cartModule } from './modules/cart';
 import { decl as balanceCashModule } from './modules/balanceCash';
 import { decl as allianceModule } from './modules/alliance';
 import { decl as browseModule } from './modules/browse';
+import { decl as distributionModule } from './modules/distribution';
 
 /** The groups of `$allrequest`, in their usual order. */
 export const groupDecls = {
@@ -76,6 +77,7 @@ export const moduleDecls = {
   balanceCash: balanceCashModule,
   alliance: allianceModule,
   browse: browseModule,
+  distribution: distributionModule,
 } as const;
 
 function rows(kind: ApiTableRow['kind'], tables: Readonly<Record<string, GroupDecl>>): ApiTableRow[] {

@@ -12,6 +12,7 @@ import { decl as flashSaleDecl } from './flashSale';
 import { decl as serviceHomeDecl } from './serviceHome';
 import { decl as cartDecl } from './cart';
 import { decl as allianceDecl } from './alliance';
+import { decl as distributionDecl } from './distribution';
 
 export const passport = defineGroup(passportDecl);
 export const insurance = defineGroup(insuranceDecl);
@@ -20,6 +21,7 @@ export const liveRooms = defineGroup(liveRoomsDecl);
 export const storeSwitch = defineGroup(storeSwitchDecl);
 export const flashSale = defineGroup(flashSaleDecl);
 export const serviceHome = defineGroup(serviceHomeDecl);
+export const distribution = defineGroup(distributionDecl);
 
 const cartCalls = defineGroup(cartDecl);
 type CartCalls = GroupMethods<typeof cartDecl>;
@@ -90,6 +92,7 @@ export const { get_list } = liveRooms;
 export const { getStoreSwitch } = storeSwitch;
 export const { seckillActivity } = flashSale;
 export const { profitList } = serviceHome;
+export const { getTeam } = distribution;
 export { getCartList, deleteCart, updateNum, updateAttr, submitPreview };
 
 const allianceCalls = defineGroup(allianceDecl);

@@ -29,3 +29,4 @@ export type * from './orderSubmit';
 export type * from './writeOffCard';
 export type * from './goodsExtras';
 export type * from './restaurant';
+export type * from './share';

@@ -61,4 +61,14 @@ export const routes: RouteDef[] = [
   { route: 'user/write_off_card/card-list/get-card', load: () => import('@/account/user/write_off_card/card-list/get-card.vue'), title: '领取卡券' },
   { route: 'user/write_off_card/card-list/shop-card', load: () => import('@/account/user/write_off_card/card-list/shop-card.vue'), title: '礼品兑换' },
   { route: 'user/write_off_card/card-list/exchange-success', load: () => import('@/account/user/write_off_card/card-list/exchange-success.vue'), title: '兑换成功' },
+  // The distribution centre: figures, team, orders, promotion code; goods for a non-distributor.
+  { route: 'user/share/index', load: () => import('@/account/user/share/index.vue'), title: 'title.share', customNav: true },
+  // Commission records (`type` "service-home": the home-service worker's, with `is_price_no`).
+  { route: 'user/share/commission-details', load: () => import('@/account/user/share/commission-details.vue'), title: 'title.shareMoney', pullDownRefresh: true },
+  // Distribution orders by state (`index` the first tab), or POS orders with `type`.
+  { route: 'user/share-order/share-order', load: () => import('@/account/user/share-order/share-order.vue'), title: 'title.shareOrder' },
+  // The team of one level (`status` 1 to 3).
+  { route: 'user/share-team/share-team', load: () => import('@/account/user/share-team/share-team.vue'), title: 'title.shareTeam' },
+  // The promotion picture.
+  { route: 'user/share-qrcode/share-qrcode', load: () => import('@/account/user/share-qrcode/share-qrcode.vue'), title: 'title.shareQrcode' },
 ];
