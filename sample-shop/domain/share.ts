@@ -4,13 +4,16 @@
 // names where they are not fixed (`is_share`, `goods_list`, `list_wait`, `yinbao`) are kept here.
 import { SAMPLE_USER } from './users';
 import { goodsByIds } from './catalogue';
+import { commissionOf } from './withdrawals';
+import type { ShopState } from '../state';
 
 export const isDistributor = (userId: number): boolean => userId === SAMPLE_USER.id;
 
 const DAY = 24 * 3600;
 const START = 1_798_761_600; // 2027-01-01 00:00 UTC
 
-export function centreOf(userId: number) {
+/** The centre of a user; the withdrawable figure is the commission the withdraw form offers. */
+export function centreOf(state: ShopState, userId: number) {
   if (!isDistributor(userId)) {
     return {
       user_info: { avatar_url: '/sample/avatar.svg', nickname: '新用户' },
@@ -26,7 +29,7 @@ export function centreOf(userId: number) {
     user_info: { avatar_url: '/sample/avatar.svg', nickname: String(SAMPLE_USER.nickname), parent: '王五' },
     info_data: {
       level_name: '金牌分销商',
-      price: { price: '128.5', cash_price: '300', total_price: '428.50' },
+      price: { price: money(commissionOf(state, userId)), cash_price: '300', total_price: '428.50' },
       order_money_un: '36.2',
       team_count: 17,
       order_count: ORDERS.length,

@@ -7,7 +7,7 @@ import { centreOf, COMMISSIONS, commissionPage, isDistributor, ordersOf, PROMOTI
 const NOT_DISTRIBUTOR = '您还不是分销商';
 
 export const shareRoutes: Routes = {
-  'GET /share/index': (req) => needUser(req, (u) => ok(centreOf(u.id))),
+  'GET /share/index': (req) => needUser(req, (u) => ok(centreOf(req.state, u.id))),
   'GET /share/commission-list': (req) => needUser(req, (u) => ok(commissionPage(isDistributor(u.id) ? COMMISSIONS : [], req.params.page, req.params.pageSize))),
   // Home-service commission records arrive in `data.data`.
   'GET /service-home/profit-list': (req) => needUser(req, () => ok(commissionPage(SERVICE_COMMISSIONS, req.params.page, req.params.pageSize))),

@@ -79,7 +79,7 @@ describe('distribution orders', () => {
     expect(sent('/share/order-list')).toEqual([expect.objectContaining(params)]);
     if (!('status' in params)) expect(sent('/share/order-list')[0]).not.toHaveProperty('status');
     expect(p.wrapper.findAll('[role="tab"]')).toHaveLength(tabs);
-    if (tabs) expect(p.wrapper.find('[role="tab"].is-on').text()).toBe(query.index === '2' ? '已付款' : '全部');
+    if (tabs) expect(p.wrapper.find('[role="tab"].is-on').text()).toBe((query as Record<string, string>).index === '2' ? '已付款' : '全部');
   });
 
   it('a failed page is asked again at the bottom, and the card shows two goods until "更多"', async () => {
