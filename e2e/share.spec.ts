@@ -1,29 +1,13 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BASE, shopRequests, useBrowser } from './harness';
+import { BASE, scrollForMore, shopRequests, useBrowser } from './harness';
 import { SAMPLE_USER, SAMPLE_USER_TOKEN } from '../sample-shop/domain/users';
 
 const b = useBrowser();
 const visible = (route: string) => `.page-host[data-route="${route}"]:visible`;
 const signedIn = { token: SAMPLE_USER_TOKEN, userInfo: SAMPLE_USER };
 const calls = async (path: string) => (await shopRequests()).filter((r) => r.path === path);
-
-/** Scrolls a page to its end until more than `count` of `rows` show (or the end line does). */
-async function scrollForMore(page: Page, route: string, rows: string, count: number) {
-  const box = page.locator(visible(route));
-  for (let i = 0; i < 10; i++) {
-    await box.evaluate((el) => el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 300)));
-    await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    try {
-      await page.waitForFunction(([sel, n]) => document.querySelectorAll(sel as string).length > (n as number), [`.page-host[data-route="${route}"] ${rows}`, count] as const, { timeout: 1500 });
-      return;
-    } catch {
-      // not yet: scroll again
-    }
-  }
-  throw new Error(`no more ${rows} after scrolling`);
-}
 
 /** A pull-down from the top of the page, as a thumb drags it. */
 async function pullDown(page: Page, route: string) {
@@ -58,9 +42,9 @@ describe('distribution centre', () => {
     await t.getByText('一级(12)').waitFor();
     await t.getByText('二级(5)').waitFor();
     await page.locator('.page-nav:visible').getByText('我的团队').waitFor();
-    await scrollForMore(page, TEAM, '[data-testid="team-member"]', 10);
+    await scrollForMore(page, visible(TEAM), `.page-host[data-route="${TEAM}"] [data-testid="team-member"]`, 10);
     assert.equal(await t.getByTestId('team-member').count(), 12);
-    await scrollForMore(page, TEAM, '[data-testid="team-end"]', 0);
+    await scrollForMore(page, visible(TEAM), `.page-host[data-route="${TEAM}"] [data-testid="team-end"]`, 0);
     assert.equal(await t.getByTestId('team-end').innerText(), '没有更多了');
     assert.deepEqual((await calls('/share/team')).map((r) => [r.query.status, r.query.page]), [['1', '1'], ['1', '2'], ['1', '3']]);
 
@@ -77,7 +61,7 @@ describe('distribution centre', () => {
     const page = await b.open('/' + DETAILS, signedIn);
     const d = page.locator(visible(DETAILS));
     await d.getByTestId('commission-row').nth(9).waitFor();
-    await scrollForMore(page, DETAILS, '[data-testid="commission-row"]', 10);
+    await scrollForMore(page, visible(DETAILS), `.page-host[data-route="${DETAILS}"] [data-testid="commission-row"]`, 10);
     assert.equal(await d.getByTestId('commission-row').count(), 13);
     await d.getByText('没有更多了').waitFor();
     await d.getByTestId('commission-row').first().getByText('生成时间：').waitFor();
