@@ -10,8 +10,8 @@ import { newId, type ShopState } from '../state';
 import { cents, money, readAttr } from './catalogue';
 import { pageGoods } from './goodsPage';
 import { findAddress } from './addresses';
-import { usableCoupons } from './coupons';
-import { EXPRESS_CENTS, FREE_EXPRESS_FROM_CENTS, type OrderLine } from './orders';
+import { couponDiscount, usableCoupons } from './coupons';
+import { EXPRESS_CENTS, FREE_EXPRESS_FROM_CENTS, type FormOrderInput, type OrderLine } from './orders';
 
 export type Mode = 'express' | 'shop' | 'delivery';
 
@@ -70,13 +70,37 @@ export interface PricedGoods extends OrderLine {
   cart_id?: number;
 }
 
+/**
+ * Goods that only order forms reach (no category lists them): a hotel room (kind 1), a home
+ * service (kind 5), a points goods of 500 points and 9.90, and a goods the shop no longer
+ * sells, which its submit refuses with `data.not_list`.
+ */
+export const FORM_GOODS = { hotel: 951, service: 952, points: 953, refused: 954 } as const;
+const FORM_SPECIALS: Record<number, { name: string; price: string; product_type: number; integral?: number }> = {
+  951: { name: '湖景大床房', price: '288.00', product_type: 1 },
+  952: { name: '上门家电清洗', price: '120.00', product_type: 5 },
+  953: { name: '积分兑换 保温杯', price: '9.90', product_type: 0, integral: 500 },
+  954: { name: '停售商品 旧款台灯', price: '59.00', product_type: 0 },
+};
+
+function formGoods(id: unknown) {
+  const f = FORM_SPECIALS[Number(id)];
+  if (!f) return pageGoods(id);
+  const found = pageGoods(908);
+  if (!found) return undefined;
+  return { goods: { ...found.goods, id: Number(id), name: f.name, price: f.price, goods_stock: 99 }, special: { extra: { product_type: f.product_type } }, integral: f.integral ?? 0 };
+}
+
+/** The points a goods costs besides its price; 0 for ordinary goods. */
+export const integralOf = (goodsId: number): number => FORM_SPECIALS[goodsId]?.integral ?? 0;
+
 /** The goods of a submit entry with their prices, or why one cannot be ordered. */
 export function priceGoods(list: unknown): PricedGoods[] | string {
   if (!Array.isArray(list) || list.length === 0) return '请选择商品';
   const out: PricedGoods[] = [];
   for (const raw of list) {
     const it = (raw ?? {}) as Record<string, unknown>;
-    const found = pageGoods(it.goods_id);
+    const found = formGoods(it.goods_id);
     if (!found) return '商品不存在';
     const { goods, special } = found;
     const num = Number(it.num);
@@ -136,6 +160,7 @@ export function previewMerchant(state: ShopState, userId: number, entry: unknown
       product_type: g.product_type,
       delivery_type: deliveryTypes(g.goods_id),
       form: { list: [] },
+      integral_price: integralOf(g.goods_id) ? String(integralOf(g.goods_id)) : '0',
       ...(g.cart_id !== undefined ? { cart_id: g.cart_id } : {}),
     })),
     total_goods_price: money(total),
@@ -199,4 +224,166 @@ export function quoteDeliveryFee(state: ShopState, userId: number, mchId: number
   quote.fee_cents = DELIVERY_FEE_CENTS;
   quote.delivery_time = deliveryTime;
   return { resultcode: 0, quote, days: 3 };
+}
+
+// ---------------------------------------------------------------- the form's page preview
+
+/** Money each point takes off an order: one cent. */
+export const POINT_CENTS = 1;
+
+/**
+ * What the order form shows beside the merchants: the shopper's points and what they take off
+ * (`integral_price`, with the rule text `integration`), a points order's need (`is_integral`,
+ * `need_integral`, `user_integral`), the member level that would make a large order cheaper
+ * (`next_level` on the first merchant), the alliance coupon offer of merchant 7
+ * (`show_saas_alliance_coupon`, `unionAll`, `unionDis`), and a home service's worker and
+ * travel fee (`worker`, `travel`).
+ */
+export function formExtras(state: ShopState, userId: number, mchList: Record<string, unknown>[], opts: { isWorker: boolean; level: number }): Record<string, unknown> {
+  const goods = mchList.flatMap((m) => (m.goods_list as { goods_id: number; num: number }[]) ?? []);
+  const need = goods.reduce((s, g) => s + integralOf(g.goods_id) * g.num, 0);
+  const held = state.users.points.get(userId) ?? 0;
+  const total = mchList.reduce((s, m) => s + cents(String(m.total_goods_price ?? '0')), 0);
+  const out: Record<string, unknown> = { is_integral: need > 0 ? 1 : 0, user_integral: held, need_integral: need };
+  if (!need && held > 0) {
+    out.integral_price = money(Math.min(held * POINT_CENTS, total));
+    out.integration = `每100积分可抵扣1.00元，本单可用${held}积分`;
+  }
+  if (opts.level === 0 && total >= 100000 && mchList[0]) mchList[0].next_level = { id: 1, level: 1, name: '白银', price: '99.00', diff_price: money(Math.round(total / 50)) };
+  if (mchList.some((m) => Number(m.mch_id) === 7)) Object.assign(out, { show_saas_alliance_coupon: 1, unionAll: '3.00', unionDis: '' });
+  if (opts.isWorker) {
+    out.worker = { id: 31, name: '王师傅', logo: '/sample/avatar.svg', default_date: '', time: ['2027-01-02 09:00', '2027-01-02 14:00', '2027-01-03 09:00'] };
+    out.travel = { distance: '3.00', starting_price: '10.00', additional_charge: '2.00', travelPrice: TRAVEL_PRICE };
+  }
+  return out;
+}
+
+/** The home service's travel fee. */
+export const TRAVEL_PRICE = '14.00';
+
+// ---------------------------------------------------------------- submitting the form
+
+/** The pay codes an order form may send: WeChat Pay, balance, cash on delivery, friend pays. */
+export const FORM_PAY_CODES = [1, 3, 2, 7];
+
+export interface FormSubmit {
+  mch_list: unknown;
+  address_id: number;
+  payment: number;
+  use_integral: boolean;
+  level_id: number;
+  cash_make_up: boolean;
+  is_worker: boolean;
+  /** Guests of a stay, or the contact of a booking, as sent. */
+  guests: unknown;
+}
+
+export interface RefusedGoods {
+  goods_id: number;
+  cart_id?: number;
+  goods_pic: string;
+  goods_name: string;
+  attr_list: { attr_group_name: string; attr_name: string }[];
+  level_price: string;
+  num: number;
+  msg: string;
+}
+
+export type FormPriced =
+  | { ok: true; input: Omit<FormOrderInput, 'address'>; needsAddress: boolean }
+  | { ok: false; msg: string; not_list?: RefusedGoods[] };
+
+
+const MODES: readonly string[] = ['express', 'shop', 'delivery', 'online'];
+
+/**
+ * Prices the submit of an order form as the form shows it: per merchant the goods, the carrier
+ * fee when it goes by express, the local delivery fee last quoted for it when it goes by local
+ * delivery, less its coupon; then a ticked member level's price and the home service's travel
+ * fee are added and the points deduction taken off, never below 0. Gives why it cannot be
+ * ordered: goods the shop refuses come back as `not_list`.
+ */
+export function priceForm(state: ShopState, userId: number, f: FormSubmit): FormPriced {
+  if (!FORM_PAY_CODES.includes(f.payment)) return { ok: false, msg: '暂不支持该支付方式' };
+  let list: unknown = f.mch_list;
+  if (typeof list === 'string') {
+    try {
+      list = JSON.parse(list);
+    } catch {
+      return { ok: false, msg: '请选择商品' };
+    }
+  }
+  if (!Array.isArray(list) || !list.length) return { ok: false, msg: '请选择商品' };
+  const lines: OrderLine[] = [];
+  const refused: RefusedGoods[] = [];
+  const couponIds: number[] = [];
+  const cartIds: number[] = [];
+  const remarks: string[] = [];
+  let goodsTotal = 0;
+  let express = 0;
+  let extra = 0;
+  let discount = 0;
+  let needsAddress = false;
+  let need = 0;
+  for (const raw of list) {
+    const m = (raw ?? {}) as Record<string, unknown>;
+    const mchId = Number(m.mch_id ?? 0);
+    if (!MERCHANTS[mchId]) return { ok: false, msg: '商户不存在' };
+    const mode = String(m.send_type ?? '');
+    if (!MODES.includes(mode) && !f.is_worker) return { ok: false, msg: '请选择配送方式' };
+    const goods = priceGoods(m.goods_list);
+    if (typeof goods === 'string') return { ok: false, msg: goods };
+    for (const g of goods) {
+      if (g.goods_id === FORM_GOODS.refused)
+        refused.push({ goods_id: g.goods_id, cart_id: g.cart_id, goods_pic: g.pic_url, goods_name: g.name, attr_list: g.attr_list, level_price: money(g.price_cents), num: g.num, msg: '该商品已停售' });
+    }
+    const cents_ = goodsCents(goods);
+    goodsTotal += cents_;
+    if (mode === 'express') express += expressCents(goods);
+    if (mode === 'delivery') {
+      const quote = [...state.checkout.fees].reverse().find((q) => q.user_id === userId && q.mch_id === mchId);
+      extra += quote?.fee_cents ?? 0;
+    }
+    // Goods that show no address block (bookings, online goods) send a contact instead.
+    if ((mode === 'express' || mode === 'delivery') && goods.every((g) => [0, 4, 6].includes(g.product_type))) needsAddress = true;
+    const couponId = Number(m.coupon_id);
+    if (couponId) {
+      const coupon = state.coupons.owned.find((c) => c.id === couponId && c.user_id === userId);
+      if (!coupon) return { ok: false, msg: '优惠券不存在' };
+      const d = couponDiscount(coupon, cents_);
+      if (typeof d === 'string') return { ok: false, msg: d };
+      discount += d;
+      couponIds.push(couponId);
+    }
+    need += goods.reduce((s, g) => s + integralOf(g.goods_id) * g.num, 0);
+    for (const g of goods) if (g.cart_id !== undefined) cartIds.push(g.cart_id);
+    lines.push(...goods.map(({ goods_id, name, pic_url, attr_list, price_cents, num }) => ({ goods_id, name, pic_url, attr_list, price_cents, num })));
+    if (typeof m.remark === 'string' && m.remark.trim()) remarks.push(m.remark.trim());
+  }
+  if (refused.length) return { ok: false, msg: '部分商品无法购买', not_list: refused };
+  const held = state.users.points.get(userId) ?? 0;
+  if (need > held && !f.cash_make_up) return { ok: false, msg: '积分不足' };
+  // Points the shopper lacks are paid in cash at a cent each.
+  const makeUp = need > held ? (need - held) * POINT_CENTS : 0;
+  if (f.level_id && f.level_id !== 1) return { ok: false, msg: '会员等级不存在' };
+  const level = f.level_id ? 9900 : 0;
+  const travel = f.is_worker ? cents(TRAVEL_PRICE) : 0;
+  const points = f.use_integral && !need ? Math.min(held * POINT_CENTS, goodsTotal) : 0;
+  const total = Math.max(0, goodsTotal + express + extra - discount + level + travel + makeUp - points);
+  return {
+    ok: true,
+    needsAddress,
+    input: {
+      lines,
+      goods_cents: goodsTotal,
+      express_cents: express + extra,
+      discount_cents: discount + points,
+      total_cents: total,
+      coupon_ids: couponIds,
+      remark: remarks.join('；'),
+      pay_type: f.payment,
+      cart_ids: cartIds,
+      ...(f.level_id ? { member_level: 1 } : {}),
+    },
+  };
 }

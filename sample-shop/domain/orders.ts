@@ -185,6 +185,50 @@ export function submitOrder(state: ShopState, userId: number, input: SubmitInput
   return order;
 }
 
+/** What the order form's submit has priced (the checkout module reckons it). */
+export interface FormOrderInput {
+  lines: OrderLine[];
+  goods_cents: number;
+  express_cents: number;
+  discount_cents: number;
+  total_cents: number;
+  address: Order['address'];
+  coupon_ids: number[];
+  remark: string;
+  pay_type: number;
+  cart_ids: number[];
+  member_level?: number;
+}
+
+/** Sends the order of an order form: waiting for payment (or for delivery, paid on delivery), its coupons taken, its cart rows gone. */
+export function createFormOrder(state: ShopState, userId: number, input: FormOrderInput, now = Date.now()): Order {
+  const id = newId(state);
+  const order: Order = {
+    id,
+    order_no: `S${new Date(now).toISOString().slice(0, 10).replaceAll('-', '')}${String(id).padStart(6, '0')}`,
+    user_id: userId,
+    lines: input.lines,
+    goods_cents: input.goods_cents,
+    express_cents: input.express_cents,
+    discount_cents: input.discount_cents,
+    total_cents: input.total_cents,
+    address: input.address,
+    coupon_id: input.coupon_ids[0] ?? null,
+    remark: input.remark,
+    status: 'wait_pay',
+    created_at: now,
+    pay_type: input.pay_type,
+    ...(input.member_level === undefined ? {} : { member_level: input.member_level }),
+  };
+  for (const cid of input.coupon_ids) {
+    const coupon = state.coupons.owned.find((c) => c.id === cid && c.user_id === userId);
+    if (coupon) takeCoupon(coupon, id);
+  }
+  if (input.cart_ids.length) removeRows(state, userId, input.cart_ids);
+  state.orders.list.push(order);
+  return order;
+}
+
 /**
  * An order waiting for payment of a given total, as an order form would have sent it (the
  * browser tests of paying start from one; the sample shop's order forms come with their pages).

@@ -3,8 +3,11 @@
 import { fail, needUser, ok, type Envelope, type ShopRequest } from '../types';
 import type { Routes } from '../routing';
 import { defaultAddress, findAddress } from '../domain/addresses';
+import { isMobile } from '../domain/users';
 import { money } from '../domain/catalogue';
-import { previewOrder, quoteDeliveryFee } from '../domain/checkout';
+import { formExtras, previewOrder, priceForm, quoteDeliveryFee } from '../domain/checkout';
+import { createFormOrder } from '../domain/orders';
+import { levelOf } from '../domain/members';
 import type { ShopUser } from '../domain/users';
 
 /** The pay ways an order form offers, the first the shop's default. */
@@ -38,12 +41,13 @@ function preview(req: ShopRequest, u: ShopUser): Envelope {
   const mchList = previewOrder(req.state, u.id, list);
   if (typeof mchList === 'string') return fail(mchList);
   const first = (mchList[0]?.goods_list as { product_type: number }[] | undefined)?.[0];
+  const extras = formExtras(req.state, u.id, mchList, { isWorker: String(req.params.is_worker ?? '') === '1', level: levelOf(req.state, u.id) });
   return ok({
     mch_list: mchList,
     pay_type_list: ORDER_PAY_WAYS,
     address: addressOf(req, u),
     product_type: first?.product_type ?? 0,
-    is_integral: 0,
+    ...extras,
   });
 }
 
@@ -65,5 +69,33 @@ export const orderSubmitRoutes: Routes = {
       const answer = quoteDeliveryFee(req.state, u.id, Number(mch.mch_id ?? 0), Number(req.params.address_id) || 0, String(mch.delivery_time ?? ''), String(req.params.order_no ?? ''));
       if (answer.resultcode !== 0) return ok({ resultcode: 1, msg: answer.msg });
       return { ...ok({ resultcode: 0, fee: money(answer.quote.fee_cents), LocalDeliveryFreight: { day: answer.days } }), order_no: answer.quote.order_no };
+    }),
+  // Sends the order form: `mch_list` (JSON: each merchant with its goods, `send_type`,
+  // `shop_id`, `coupon_id`, `remark`, `delivery_time`), `address_id`, `payment`,
+  // `use_integral`, `level_id`, `cash_make_up`, and for bookings `guests` or `name`/`mobile`.
+  // One order holds every merchant's goods; refused goods answer `data.not_list`.
+  'POST /order/submit': (req) =>
+    needUser(req, (u) => {
+      const p = req.params;
+      const priced = priceForm(req.state, u.id, {
+        mch_list: p.mch_list,
+        address_id: Number(p.address_id) || 0,
+        payment: Number(p.payment),
+        use_integral: String(p.use_integral) === '1',
+        level_id: Number(p.level_id) || 0,
+        cash_make_up: String(p.cash_make_up) === '1',
+        is_worker: String(p.is_worker ?? '') === '1',
+        guests: p.guests,
+      });
+      if (!priced.ok) return fail(priced.msg, 1, priced.not_list ? { not_list: priced.not_list } : {});
+      const a = Number(p.address_id) ? findAddress(req.state, u.id, Number(p.address_id)) : undefined;
+      if (priced.needsAddress && !a) return fail('请选择收货地址');
+      const contact = { name: String(p.name ?? ''), mobile: String(p.mobile ?? '') };
+      if (!a && contact.mobile && !isMobile(contact.mobile)) return fail('请输入正确的手机号');
+      const address = a
+        ? { name: a.name, mobile: a.mobile, province: a.province, city: a.city, district: a.district, town: a.town, detail: a.detail }
+        : { ...contact, province: '', city: '', district: '', town: '', detail: '' };
+      const order = createFormOrder(req.state, u.id, { ...priced.input, address });
+      return ok({ order_id: order.id, order_id_list: '', add_time: Math.floor(order.created_at / 1000), pay_price: money(order.total_cents) });
     }),
 };

@@ -19,6 +19,8 @@ import type {
   PayDataParams,
   PayOfflineSetting,
   PayStatus,
+  SubmitOrderParams,
+  SubmittedOrder,
 } from '../types';
 
 /** Server calls of the `order` group: method name -> operation and path, with parameter and answer types. */
@@ -63,4 +65,6 @@ export const decl = {
   refundList: get<{ page: number; limit?: number }, RefundListPage>('/order/refund-list'),
   /** The carriers a return may be sent with. */
   expressList: get<Record<string, never>, ExpressCompany[]>('/order/express-list'),
+  /** Sends the order form; a refusal may list the goods the shop cannot sell as `data.not_list`. */
+  submit: post<SubmitOrderParams, SubmittedOrder>('/order/submit'),
 } as const satisfies GroupDecl;

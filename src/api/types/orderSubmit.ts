@@ -101,3 +101,28 @@ export interface DeliveryFee {
   LocalDeliveryFreight?: { day?: number | string } | null;
   [key: string]: unknown;
 }
+
+/** The order form's submit: `mch_list` is the JSON text of each merchant with its goods and choices. */
+export interface SubmitOrderParams {
+  mch_list: string;
+  address_id: Id;
+  payment: number;
+  use_integral: 0 | 1;
+  verify_card_id: Id;
+  cash_make_up: 0 | 1;
+  _from: string;
+  [field: string]: unknown;
+}
+
+/** A goods the shop refused on submit, with its reason. */
+export interface UnavailableGoods {
+  goods_id?: Id;
+  cart_id?: Id;
+  goods_pic?: string;
+  goods_name?: string;
+  attr_list?: { attr_group_name?: string; attr_name?: string; attr_id?: Id }[];
+  level_price?: number | string;
+  num?: number | string;
+  msg?: string;
+  [key: string]: unknown;
+}
