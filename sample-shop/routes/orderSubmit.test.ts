@@ -38,4 +38,32 @@ describe('order form calls at the sample shop', () => {
     await callControl(shop, 'state', { addresses: 'none' });
     expect((await callShop(shop, '/order/submit-preview', { ...token, mch_list: list([{ mch_id: 0, goods_list: [{ goods_id: 117, num: 1 }] }]) })).data).toMatchObject({ address: null });
   });
+
+  const submit = (shop: ReturnType<typeof createShop>, extra: Record<string, string | number>, goods: unknown[] = [{ goods_id: 117, num: 1, attr: [] }], mode = 'express') =>
+    callShop(shop, '/order/submit', { ...token, mch_list: list([{ mch_id: 0, goods_list: goods, send_type: mode }]), address_id: 1000, payment: 1, ...extra }, 'POST');
+
+  it.each([1, 2, 3, 7])('creates one order for pay way %s, priced as the form shows it', async (payment) => {
+    const shop = createShop();
+    const r = await submit(shop, { payment });
+    expect(r).toMatchObject({ code: 0, data: { order_id: expect.any(Number), order_id_list: '', add_time: expect.any(Number), pay_price: '299.00' } });
+  });
+
+  it.each([
+    ['an unknown pay way', { payment: 9 }, undefined, undefined, '暂不支持该支付方式'],
+    ['no mode', {}, undefined, '', '请选择配送方式'],
+    ['no address for express', { address_id: 0 }, undefined, undefined, '请选择收货地址'],
+    ['points beyond the shopper\'s', {}, [{ goods_id: 953, num: 1, attr: [] }], undefined, '积分不足'],
+  ])('refuses %s', async (_, extra, goods, mode, msg) => {
+    expect(await submit(createShop(), extra, goods, mode)).toMatchObject({ code: 1, msg });
+  });
+
+  it('lists a refused goods in not_list; points made up in cash pass', async () => {
+    const shop = createShop();
+    const r = await submit(shop, {}, [{ goods_id: 954, num: 1, attr: [], cart_id: 5 }]);
+    expect(r).toMatchObject({ code: 1, data: { not_list: [{ goods_id: 954, cart_id: 5, goods_name: '停售商品 旧款台灯', msg: '该商品已停售' }] } });
+    // The points the shopper lacks of 500 are paid at a cent each, on top of 9.90 and the carrier's 8.00.
+    const made = await submit(shop, { cash_make_up: 1 }, [{ goods_id: 953, num: 1, attr: [] }]);
+    expect(made.code).toBe(0);
+    expect(Number((made.data as { pay_price: string }).pay_price)).toBeGreaterThan(17.9);
+  });
 });

@@ -13,6 +13,9 @@ const MERCHANT: Record<number, { name: string; send_type: string[] }> = {
   7: { name: '数码专营店', send_type: ['express', 'shop'] },
 };
 
+/** The goods kind the shop answers for every goods. */
+const shopKind = { kind: 0, ways: [{ payment: 1, name: '微信支付' }] as { payment: number; name: string }[] };
+
 type Entry = { mch_id: number; goods_list: { goods_id: number; num: number; cart_id?: number }[] };
 /** The shop's preview: each merchant with its goods, their modes and a total. */
 function previewAnswer(req: HttpRequest) {
@@ -22,12 +25,12 @@ function previewAnswer(req: HttpRequest) {
     msg: '',
     data: {
       address: { id: 5, name: '张三' },
-      pay_type_list: [{ payment: 1, name: '微信支付' }],
+      pay_type_list: shopKind.ways,
       mch_list: list.map((e) => ({
         mch_id: e.mch_id,
         ...MERCHANT[e.mch_id],
         shop_list: [{ id: 1, name: '西湖门店', start_time: '09:00', end_time: '21:00', distance: '1.2km' }],
-        goods_list: e.goods_list.map((g) => ({ ...g, id: g.goods_id, name: `商品${g.goods_id}`, delivery_type: MODES[g.goods_id], price: '1.00' })),
+        goods_list: e.goods_list.map((g) => ({ ...g, id: g.goods_id, name: `商品${g.goods_id}`, delivery_type: MODES[g.goods_id], price: '1.00', product_type: shopKind.kind })),
         total_goods_price: '1.00',
       })),
     },
@@ -46,6 +49,8 @@ function deferred<T>() {
 }
 
 beforeEach(() => {
+  shopKind.kind = 0;
+  shopKind.ways = [{ payment: 1, name: '微信支付' }];
   useAppStore().setShenheStatus(0);
   fakes.transport.routes.set('/order/submit-preview', previewAnswer);
 });
@@ -160,5 +165,49 @@ describe('merchant block answers', () => {
     await flushPromises();
     const fees = (p.wrapper.vm as unknown as { deliveryPrices: Record<number, unknown> }).deliveryPrices;
     expect(fees[0]).toBe(0);
+  });
+});
+
+describe('the forms by goods kind', () => {
+  const shown = (p: MountedPage) => ['distribution', 'contact', 'stay', 'guests', 'delivery-block', 'travel'].filter((id) => p.wrapper.find(`[data-testid="${id}"]`).exists());
+  it.each([
+    [0, '', ['distribution', 'delivery-block']],
+    [3, '', []],
+    [5, '', ['contact']],
+    [1, '', ['stay', 'guests', 'delivery-block']],
+    [5, '1', ['contact']],
+  ])('kind %s (home service "%s") shows %o', async (kind, isWorker, ids) => {
+    shopKind.kind = kind;
+    MODES[6] = ['express'];
+    const submit = [{ mch_id: 0, product_type: kind, list: ['2027-03-01', '2027-03-02'], goods_list: [{ goods_id: 6, num: 1 }] }];
+    const p = await mountPage(orderSubmit, { submit: JSON.stringify(submit), ...(isWorker ? { is_worker: isWorker } : {}) }, 'order/order-submit/order-submit');
+    expect(shown(p)).toEqual(ids);
+  });
+
+  it('with both audit flags only the placeholder shows', async () => {
+    useAppStore().setShenheStatus(1);
+    useAppStore().setShenheAliStatus(1);
+    const p = await open([{ mch_id: 0, goods_list: [{ goods_id: 1, num: 1 }] }]);
+    expect(p.wrapper.find('[data-testid="mch-block"]').exists()).toBe(false);
+    expect(p.wrapper.findComponent({ name: 'Shenhe' }).exists()).toBe(true);
+  });
+});
+
+describe('submitting', () => {
+  it('ten taps on "提交订单" with one pay way send one order, then go to the cashier with the form\'s amount', async () => {
+    const answer = deferred<unknown>();
+    fakes.transport.routes.set('/order/submit', () => answer.promise);
+    fakes.navigation.routes = new Set(['order/order-submit/order-submit', 'other/pay/pay', 'order/order/order']);
+    const p = await open([{ mch_id: 0, goods_list: [{ goods_id: 1, num: 2 }] }]);
+    const button = p.wrapper.find('[data-testid="submit-order"]');
+    for (let i = 0; i < 10; i++) await button.trigger('click');
+    answer.resolve({ code: 0, msg: '', data: { order_id: 77, order_id_list: '', add_time: 1 } });
+    await flushPromises();
+    expect(calls('/order/submit')).toHaveLength(1);
+    const sent = calls('/order/submit')[0].data as Record<string, unknown>;
+    expect([sent.payment, sent.address_id, sent.cash_make_up, sent._from]).toEqual([1, 5, 0, 'app']);
+    const to = fakes.navigation.calls.find(([kind]) => kind === 'redirectTo')?.[1] as string;
+    expect(to).toMatch(/^\/other\/pay\/pay\?data=/);
+    expect(JSON.parse(decodeURIComponent(to.split('data=')[1]))).toMatchObject({ payData: { pay_type: 1, order_id: 77 }, backUrl: '/order/order/order', pay_price: '1.00' });
   });
 });
