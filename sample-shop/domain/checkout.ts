@@ -325,6 +325,8 @@ export function priceForm(state: ShopState, userId: number, f: FormSubmit): Form
   let discount = 0;
   let needsAddress = false;
   let need = 0;
+  let kind = -1;
+  const modes: string[] = [];
   for (const raw of list) {
     const m = (raw ?? {}) as Record<string, unknown>;
     const mchId = Number(m.mch_id ?? 0);
@@ -337,6 +339,8 @@ export function priceForm(state: ShopState, userId: number, f: FormSubmit): Form
       if (g.goods_id === FORM_GOODS.refused)
         refused.push({ goods_id: g.goods_id, cart_id: g.cart_id, goods_pic: g.pic_url, goods_name: g.name, attr_list: g.attr_list, level_price: money(g.price_cents), num: g.num, msg: '该商品已停售' });
     }
+    if (kind < 0) kind = goods[0]?.product_type ?? 0;
+    modes.push(mode);
     const cents_ = goodsCents(goods);
     goodsTotal += cents_;
     if (mode === 'express') express += expressCents(goods);
@@ -384,6 +388,9 @@ export function priceForm(state: ShopState, userId: number, f: FormSubmit): Form
       pay_type: f.payment,
       cart_ids: cartIds,
       ...(f.level_id ? { member_level: 1 } : {}),
+      order_type: need ? 7 : kind === 1 || kind === 2 ? kind : 0,
+      send_type: modes.every((m) => m === 'shop') ? 'shop' : 'express',
+      points: need,
     },
   };
 }

@@ -198,6 +198,9 @@ export interface FormOrderInput {
   pay_type: number;
   cart_ids: number[];
   member_level?: number;
+  order_type?: number;
+  send_type?: 'express' | 'shop';
+  points?: number;
 }
 
 /** Sends the order of an order form: waiting for payment (or for delivery, paid on delivery), its coupons taken, its cart rows gone. */
@@ -219,6 +222,9 @@ export function createFormOrder(state: ShopState, userId: number, input: FormOrd
     created_at: now,
     pay_type: input.pay_type,
     ...(input.member_level === undefined ? {} : { member_level: input.member_level }),
+    ...(input.order_type === undefined ? {} : { order_type: input.order_type }),
+    ...(input.send_type === undefined ? {} : { send_type: input.send_type }),
+    ...(input.points ? { points: input.points } : {}),
   };
   for (const cid of input.coupon_ids) {
     const coupon = state.coupons.owned.find((c) => c.id === cid && c.user_id === userId);
