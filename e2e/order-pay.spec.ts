@@ -106,7 +106,7 @@ describe('order form: submitting', () => {
   });
 
   it('a hotel stay of two rooms: "入住信息", "2间" and two guest rows; an empty name says "请填写入住人姓名"', async () => {
-    const page = await openForm([{ mch_id: 0, product_type: 1, list: ['2027-03-01', '2027-03-03'], goods_list: [{ goods_id: 951, num: 2, attr: [] }] }]);
+    const page = await openForm([{ mch_id: 0, product_type: 1, list: [{ date: '2027-03-01' }, { date: '2027-03-03' }], goods_list: [{ goods_id: 951, num: 2, attr: [] }] }]);
     const guests = form(page).getByTestId('guests');
     await guests.getByText('入住信息').waitFor();
     assert.equal(((await guests.getByTestId('room-num').textContent()) ?? '').trim(), '2间');

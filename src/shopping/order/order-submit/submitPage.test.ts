@@ -33,6 +33,7 @@ describe('bookings', () => {
   const now = new Date(2027, 0, 10, 12, 0);
   it('a stay shows both dates by month and day, with the nights; today and tomorrow by name, later dates by weekday', () => {
     expect(stayDates(['2027-01-10', '2027-01-12'])).toEqual([{ value: '1月10日', date: '2027-01-10' }, { value: '1月12日', date: '2027-01-12' }, 2]);
+    expect(stayDates([{ date: '2027-01-10' }, { date: '2027-01-13' }])?.[2]).toBe(3);
     expect(stayDates(['2027-01-10'])).toBeNull();
     expect([isToday('2027-01-10', now), isToday('2027-01-11', now), isToday('2027-01-13', now), isToday('', now)]).toEqual(['今天', '明天', '周三', '']);
   });

@@ -121,7 +121,8 @@ export type StayDates = [{ value: string; date: string }, { value: string; date:
 
 /** A hotel stay from the booking's check-in and check-out dates: each shown as month and day, and the nights. */
 export function stayDates(list: unknown): StayDates | null {
-  const dates = Array.isArray(list) ? list : [];
+  // The calendar writes each date as a record {date}; dates as plain texts read as well.
+  const dates = (Array.isArray(list) ? list : []).map((d) => (isRecord(d) ? d.date : d));
   const a = dayOf(dates[0]);
   const b = dayOf(dates[dates.length - 1]);
   if (!a || !b || dates.length < 2) return null;
