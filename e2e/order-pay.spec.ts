@@ -33,10 +33,6 @@ async function isPaid(orderId: unknown): Promise<number> {
   return Number(((await r.json()) as { data: { is_pay: number } }).data.is_pay);
 }
 
-async function waitFor(check: () => Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 100 && !(await check()); i++) await new Promise((r) => setTimeout(r, 100));
-}
-
 describe('order form: submitting', () => {
   it('from the cart: one row, "微信支付", the cashier asks the form\'s amount, the sandbox pays: "支付成功" and one paid order of that row', async () => {
     await shop('state', { cart: 'sample' });
@@ -78,11 +74,10 @@ describe('order form: submitting', () => {
 
     const again = await openForm([{ mch_id: 0, goods_list: [{ goods_id: 110, num: 1, attr: [] }] }]);
     await (await payWith(again, '好友代付')).tap();
-    await waitFor(async () => (await form(again).locator('.order-submit').getAttribute('data-next')) !== null);
-    const next = (await form(again).locator('.order-submit').getAttribute('data-next')) ?? '';
+    await again.waitForURL(/#\/order\/pay-another\/pay-another\?orderId=\d+$/);
     const sent = await submits();
     assert.equal(sent.length, 2);
-    assert.match(next, /^\/order\/pay-another\/pay-another\?orderId=\d+$/);
+    assert.equal(await again.locator('.page-host[data-route="other/pay/pay"]').count(), 0);
   });
 
   it('ten rapid taps on the pay way popup\'s "确定" create one order', async () => {
