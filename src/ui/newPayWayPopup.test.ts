@@ -53,6 +53,13 @@ describe('newPayWayPopup', () => {
     expect(chosenNames()).toEqual(['微信支付']);
   });
 
+  it('while the host is busy the confirm button is off and sends nothing', async () => {
+    place({ current: 1, busy: true });
+    expect(w!.findAll('button').find((b) => b.text() === '确定')!.attributes('disabled')).toBeDefined();
+    await confirm();
+    expect(w!.emitted('payTypeSelect')).toBeUndefined();
+  });
+
   it('with nothing chosen the confirm button is off and sends nothing', async () => {
     place({});
     expect(chosenNames()).toEqual([]);
