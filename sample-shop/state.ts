@@ -19,6 +19,7 @@ import { createWriteOffCardsState, seedSampleCards, type WriteOffCardsState } fr
 import { seedSampleOrders } from './domain/orderSeeds';
 import { createGroupBuysState, type GroupBuysState } from './domain/groupBuys';
 import { createRestaurantState, seedMealFriend, type RestaurantState } from './domain/restaurant';
+import { createClerkState, type ClerkState } from './domain/clerk';
 import type { WireOp } from './types';
 
 export interface RecordedRequest {
@@ -73,6 +74,7 @@ export interface ShopState {
   writeOffCards: WriteOffCardsState;
   groupBuys: GroupBuysState;
   restaurant: RestaurantState;
+  clerk: ClerkState;
 }
 
 /** A fresh state; it holds the signed-in sample user, so browser tests can open signed-in pages. */
@@ -101,6 +103,7 @@ export function createState(): ShopState {
     writeOffCards: createWriteOffCardsState(),
     groupBuys: createGroupBuysState(),
     restaurant: createRestaurantState(),
+    clerk: createClerkState(),
   };
   seedSampleUser(state);
   seedMealFriend(state);

@@ -17,6 +17,7 @@ import { rechargeRoutes } from './recharge';
 import { orderRoutes } from './orders';
 import { facePayRoutes } from './facePay';
 import { settingsRoutes } from './settings';
+import { clerkRoutes } from './clerk';
 import { memberRoutes } from './member';
 import { myCouponRoutes } from './myCoupons';
 import { pointsRoutes } from './points';
@@ -46,6 +47,7 @@ export const allRoutes = routeTable({
   orders: orderRoutes,
   facePay: facePayRoutes,
   settings: settingsRoutes,
+  clerk: clerkRoutes,
   member: memberRoutes,
   myCoupons: myCouponRoutes,
   points: pointsRoutes,

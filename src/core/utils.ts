@@ -6,13 +6,14 @@ import { platform, parseQuery, UnsupportedError, type PageInfo } from '@/platfor
 import type { ComponentPublicInstance } from 'vue';
 import { useFoot } from './navControl';
 import { format as formatMoney } from './money';
+import { CLERK_ROUTE, clerkScanUrl } from './clerkScan';
 
 // ---------------------------------------------------------------- navigation
 
 /** How `toUrl` opens a route. An unknown kind opens the route like "navigate". */
 export type NavKind = '' | 'navigate' | 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchtab' | 'clerk';
 
-export const CLERK_ROUTE = '/user/clerk/clerk';
+export { CLERK_ROUTE };
 export const WEBVIEW_ROUTE = '/other/webview/webview';
 export const NO_PAGE_TEXT = '页面不存在';
 export const BAD_LINK_TEXT = '无法打开该链接';
@@ -51,7 +52,7 @@ async function open(url: string, kind: string): Promise<void> {
   }
 }
 
-/** Opens the write-off page for a code that the clerk scans. */
+/** Opens the write-off page that a code the clerk scans names (./clerkScan). */
 async function scanForClerk(): Promise<void> {
   let text: string;
   try {
@@ -61,8 +62,8 @@ async function scanForClerk(): Promise<void> {
     if (e instanceof UnsupportedError) toast(e.message);
     return;
   }
-  if (!text) return;
-  await open(CLERK_ROUTE + '?scene=' + encodeURIComponent(text), 'navigate');
+  const url = clerkScanUrl(text);
+  if (url) await open(url, 'navigate');
 }
 
 /**

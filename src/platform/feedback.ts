@@ -8,6 +8,8 @@ export interface ToastOptions {
   icon?: ToastIcon;
   /** Milliseconds; 1500 when not given. */
   duration?: number;
+  /** Blocks touches on the page while the toast shows. */
+  mask?: boolean;
 }
 
 export interface ModalOptions {

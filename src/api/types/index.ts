@@ -21,6 +21,7 @@ export type * from './goodsDetail';
 export type * from './alliance';
 export type * from './recharge';
 export type * from './express';
+export type * from './clerk';
 export type * from './facePay';
 export type * from './member';
 export type * from './coupon';

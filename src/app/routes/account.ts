@@ -71,4 +71,10 @@ export const routes: RouteDef[] = [
   { route: 'user/share-team/share-team', load: () => import('@/account/user/share-team/share-team.vue'), title: 'title.shareTeam' },
   // The promotion picture.
   { route: 'user/share-qrcode/share-qrcode', load: () => import('@/account/user/share-qrcode/share-qrcode.vue'), title: 'title.shareQrcode' },
+  // The clerk's order screen for the order number in `scene` (a scan, the outlet's pick-up list).
+  { route: 'user/clerk/clerk', load: () => import('@/account/user/clerk/clerk.vue'), title: 'title.clerk' },
+  // A customer's orders not yet written off; `scene` is the customer's user id.
+  { route: 'user/clerk/integralList', load: () => import('@/account/user/clerk/integralList.vue'), title: 'title.clerk' },
+  // A voucher write-off by its code `ov`.
+  { route: 'user/clerk/voucher', load: () => import('@/account/user/clerk/voucher.vue'), title: 'title.cardClerk' },
 ];
