@@ -113,7 +113,7 @@ describe('orders', () => {
     await detail.getByTestId('express-label').getByText('快件已到达西湖区营业部', { exact: false }).tap();
     await page.waitForURL(/#\/user\/express\/express$/);
     const tracking = page.locator(host('user/express/express'));
-    await tracking.getByText('SF1234567890').first().waitFor();
+    await tracking.getByText('SF123', { exact: true }).first().waitFor();
     await tracking.getByText('运输中').first().waitFor();
   });
 });

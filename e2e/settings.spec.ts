@@ -1,7 +1,8 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { recordToasts, shopRequests, toastsOf, useBrowser } from './harness';
+import { BASE, recordToasts, shopRequests, toastsOf, useBrowser } from './harness';
+import { SEEDED } from '../sample-shop/domain/orderSeeds';
 import { SAMPLE_USER, SAMPLE_USER_TOKEN } from '../sample-shop/domain/users';
 
 const b = useBrowser();
@@ -101,5 +102,31 @@ describe('browse history', () => {
     assert.deepEqual(JSON.parse(String(dels[0].query.ids)), [500, 502]);
     const left = await h.locator('.goods-coll-list__name').allTextContents();
     assert.ok(!left.includes(names[0]) && !left.includes(names[2]) && left.includes(names[1]));
+  });
+});
+
+describe('express tracking', () => {
+  it('the parcel label of an order opens its tracking once; 复制 copies the number', async () => {
+    await b.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE });
+    const page = await b.open(`/order/order-detail/order-detail?id=${SEEDED.shipped}`, signedIn);
+    await page.getByTestId('express-label').tap();
+    const e = page.locator(visible('user/express/express'));
+    await e.locator('.page-nav__title').getByText('订单追踪', { exact: true }).waitFor();
+    for (const text of ['运输中', '国内承运人：顺丰', '快递单号：']) await e.getByText(text).first().waitFor();
+    assert.equal(await e.getByTestId('express-no').textContent(), 'SF123');
+    assert.equal(await e.getByTestId('express-step').count(), 3);
+    assert.equal(await e.getByTestId('express-pin').count(), 1);
+
+    await e.getByTestId('express-copy').tap();
+    await page.locator('.van-toast').getByText('复制成功').waitFor();
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'SF123');
+
+    // The hand-off was used: opening the page again shows no shipment.
+    await page.goBack();
+    await page.getByTestId('express-label').waitFor();
+    await page.evaluate(() => (location.hash = '#/user/express/express'));
+    const again = page.locator(visible('user/express/express'));
+    await again.getByText('国内承运人：').waitFor();
+    assert.equal(await again.getByTestId('express-step').count(), 0);
   });
 });

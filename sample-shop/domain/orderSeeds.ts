@@ -40,6 +40,7 @@ const TRACKING = {
   list: [
     { detail: '【杭州市】快件已到达西湖区营业部', datetime: '2027-01-01 09:30:00' },
     { detail: '【上海市】快件已发出', datetime: '2026-12-31 20:10:00' },
+    { detail: '【上海市】顺丰已揽收', datetime: '2026-12-31 15:00:00' },
   ],
 };
 
@@ -56,7 +57,7 @@ function seeds(): Seed[] {
     { id: SEEDED.unpaidOnDelivery, status: 'wait_pay', lines: [[TEA, 1]], extra: { pay_type: 2 } },
     { id: SEEDED.toShip, status: 'wait_send', lines: [[CUP, 2]] },
     { id: SEEDED.pickUp, status: 'wait_send', lines: [[TEA, 1]], extra: { send_type: 'shop' } },
-    { id: SEEDED.shipped, status: 'wait_receive', lines: [[PEN, 1]], extra: { shipment: { express: '顺丰速运', express_no: 'SF1234567890', detail: TRACKING } } },
+    { id: SEEDED.shipped, status: 'wait_receive', lines: [[PEN, 1]], extra: { shipment: { express: '顺丰', express_no: 'SF123', detail: TRACKING } } },
     { id: SEEDED.shippedNoTracking, status: 'wait_receive', lines: [[CUP, 1]], extra: { shipment: { express: '中通快递', express_no: 'ZT0987654321' } } },
     { id: SEEDED.completed, status: 'done', lines: [[PEN, 1], [CUP, 1], [TEA, 1]] },
     { id: SEEDED.cancelled, status: 'cancelled', lines: [[TEA, 2]], extra: { cancel_reason: '我不想买了' } },
