@@ -70,3 +70,36 @@ export const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.floor(s.length / 2)];
 };
+
+/**
+ * Serves the build with the sample shop and measures `runs` page loads, each in a fresh phone
+ * context (`measure` gets the served address, the context and its page, and the run's number).
+ * Stops when there is no production build.
+ */
+export async function timePhoneRuns(runs, measure) {
+  requireBuild();
+  const { base, server } = await preview();
+  const browser = await launch();
+  const results = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      const { context, page } = await phonePage(browser);
+      try {
+        results.push(await measure({ base, context, page, i }));
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+  return results;
+}
+
+/** Prints the median of a timing and whether it is within its goal. */
+export function reportMedian(what, times, goalMs) {
+  const m = median(times);
+  console.log(`${what}: median ${m.toFixed(0)} ms over ${times.length} runs (4x CPU slowdown), runs: ${times.map((t) => t.toFixed(0)).join(' ')} ms`);
+  console.log(m < goalMs ? `within the ${goalMs} ms goal` : `over the ${goalMs} ms goal`);
+}
