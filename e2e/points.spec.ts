@@ -105,7 +105,7 @@ describe('points record', () => {
 });
 
 describe('points goods', () => {
-  it('receives a popup coupon once and "立即兑换" opens order submission with the chosen option', async () => {
+  it('receives a popup coupon once and "立即兑换" opens order submission, a points order of the chosen option', async () => {
     const page = await b.open('/integral/integral/integralDetail?id=3001&integral=100', SIGNED_IN);
     const p = host(page, 'integral/integral/integralDetail');
     await p.getByTestId('points-goods-price').getByText('+￥9.90', { exact: false }).waitFor();
@@ -132,5 +132,10 @@ describe('points goods', () => {
     assert.deepEqual(submit, [
       { mch_id: 0, goods_list: [{ goods_id: 3001, num: 1, attr: [{ attr_group_id: 31, attr_group_name: '颜色', attr_id: 312, attr_name: '深灰' }] }] },
     ]);
+    // The form draws the goods at its cash part; a points order offers no coupon.
+    const block = page.locator('.page-host[data-route="order/order-submit/order-submit"]:visible').getByTestId('mch-block');
+    await block.getByText('积分好物 1').waitFor();
+    await block.getByText('￥9.90').first().waitFor();
+    assert.equal(await block.getByTestId('coupon-row').count(), 0);
   });
 });

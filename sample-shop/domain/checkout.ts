@@ -9,6 +9,7 @@
 import { newId, type ShopState } from '../state';
 import { cents, money, readAttr } from './catalogue';
 import { pageGoods } from './goodsPage';
+import { findPointsGoods } from './points';
 import { findAddress } from './addresses';
 import { couponDiscount, usableCoupons } from './coupons';
 import { EXPRESS_CENTS, FREE_EXPRESS_FROM_CENTS, type FormOrderInput, type OrderLine } from './orders';
@@ -85,14 +86,23 @@ const FORM_SPECIALS: Record<number, { name: string; price: string; product_type:
 
 function formGoods(id: unknown) {
   const f = FORM_SPECIALS[Number(id)];
-  if (!f) return pageGoods(id);
+  if (!f) return pageGoods(id) ?? pointsMallGoods(id);
   const found = pageGoods(908);
   if (!found) return undefined;
   return { goods: { ...found.goods, id: Number(id), name: f.name, price: f.price, goods_stock: 99 }, special: { extra: { product_type: f.product_type } }, integral: f.integral ?? 0 };
 }
 
+/** A goods of the points mall, as its "立即兑换" hands it to the order form: its cash part and options. */
+function pointsMallGoods(id: unknown) {
+  const p = findPointsGoods(id);
+  const base = p && pageGoods(908);
+  if (!p || !base) return undefined;
+  const goods = { ...base.goods, id: p.id, name: p.name, pic_url: p.cover_pic, cover_pic: p.cover_pic, price: p.price, goods_stock: p.goods_stock, attr_group_list: p.attr_group_list };
+  return { goods, special: { extra: { product_type: 0 } }, integral: p.integral };
+}
+
 /** The points a goods costs besides its price; 0 for ordinary goods. */
-export const integralOf = (goodsId: number): number => FORM_SPECIALS[goodsId]?.integral ?? 0;
+export const integralOf = (goodsId: number): number => FORM_SPECIALS[goodsId]?.integral ?? findPointsGoods(goodsId)?.integral ?? 0;
 
 /** The goods of a submit entry with their prices, or why one cannot be ordered. */
 export function priceGoods(list: unknown): PricedGoods[] | string {

@@ -66,4 +66,17 @@ describe('order form calls at the sample shop', () => {
     expect(made.code).toBe(0);
     expect(Number((made.data as { pay_price: string }).pay_price)).toBeGreaterThan(17.9);
   });
+
+  it('prices a points mall goods at its cash part with its options, as a points order of its points', async () => {
+    const shop = createShop();
+    const deepGrey = [{ attr_group_id: 31, attr_id: 312 }];
+    const r = (await callShop(shop, '/order/submit-preview', { ...token, mch_list: list([{ mch_id: 0, goods_list: [{ goods_id: 3001, num: 2, attr: deepGrey }] }]) })).data as {
+      is_integral: number;
+      need_integral: number;
+      mch_list: { goods_list: { name: string; price: string; attr: { attr_name: string }[] }[] }[];
+    };
+    expect([r.is_integral, r.need_integral]).toEqual([1, 120]);
+    expect(r.mch_list[0].goods_list.map((g) => [g.name, g.price, g.attr.map((a) => a.attr_name)])).toEqual([['积分好物 1', '19.80', ['深灰']]]);
+    expect(await callShop(shop, '/order/submit-preview', { ...token, mch_list: list([{ mch_id: 0, goods_list: [{ goods_id: 3001, num: 1, attr: [] }] }]) })).toMatchObject({ code: 1, msg: '请选择颜色' });
+  });
 });
