@@ -77,6 +77,9 @@ function preload(href: string, as: 'script' | 'style' | 'image'): void {
     link.rel = 'preload';
     link.as = as;
   }
+  // The app's own loader asks for chunks and styles in CORS mode; a preload in another mode
+  // would not be reused and the file would come twice.
+  if (as !== 'image') link.crossOrigin = '';
   link.href = href;
   document.head.appendChild(link);
 }
