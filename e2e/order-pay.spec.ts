@@ -91,6 +91,30 @@ describe('order form: submitting', () => {
     assert.equal((await submits()).length, 1);
   });
 
+  it('the address block opens the book; the address picked there comes back to the form, its next preview and the order', async () => {
+    const page = await openForm([{ mch_id: 0, goods_list: [{ goods_id: 117, num: 1, attr: [] }] }]);
+    const block = form(page).getByTestId('distribution');
+    await block.getByText('张三').waitFor();
+    const addressIds = async () =>
+      (await shopRequests()).filter((r) => r.path === '/order/submit-preview' && r.query.address_id !== undefined).map((r) => r.query.address_id);
+    const before = (await addressIds()).at(-1);
+    await block.tap();
+    await page.waitForURL(/#\/user\/my\/addressmanage\?is_order=1$/);
+    const book = page.locator('.page-host[data-route="user/my/addressmanage"]:visible');
+    await book.getByTestId('address-item').filter({ hasText: '李四' }).tap();
+    await page.waitForURL(/#\/order\/order-submit\/order-submit\?/);
+    await block.getByText('李四').waitFor();
+    assert.equal(await page.evaluate(() => localStorage.getItem('SELECT_ORDER_ADDRESS')), null);
+
+    const lastId = (await addressIds()).at(-1);
+    assert.ok(lastId !== undefined && lastId !== '0' && lastId !== before, `previewed for ${lastId} after ${before}`);
+    await (await payWith(page, '货到付款')).tap();
+    await page.waitForURL(/#\/order\/order\/order$/);
+    const sent = await submits();
+    assert.equal(sent.length, 1);
+    assert.equal(String(sent[0].body.address_id), String(lastId));
+  });
+
   it('without an address: "请选择收货地址" shows and nothing is sent', async () => {
     await shop('state', { addresses: 'none' });
     const page = await openForm([{ mch_id: 0, goods_list: [{ goods_id: 117, num: 1, attr: [] }] }]);
