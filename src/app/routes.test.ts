@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { RouteDef } from '@/platform/navigation/types';
-import { homeRoute, routes } from './routes';
+import { cartRoute, homeRoute, routes } from './routes';
 
 const routeFiles = Object.fromEntries(
   Object.entries(import.meta.glob<RouteDef[]>(['./routes/*.ts', '!./routes/*.test.ts'], { eager: true, import: 'routes' })).map(([path, list]) => [
@@ -8,7 +8,7 @@ const routeFiles = Object.fromEntries(
     list,
   ]),
 );
-const declared = [homeRoute, ...Object.values(routeFiles).flat()];
+const declared = [homeRoute, cartRoute, ...Object.values(routeFiles).flat()];
 
 describe('the route table', () => {
   it('declares each route once', () => {
@@ -22,6 +22,7 @@ describe('the route table', () => {
     );
     expect(misplaced).toEqual([]);
     expect(String(homeRoute.load)).toContain('storefront/pages/home/home.vue');
+    expect(String(cartRoute.load)).toContain('shopping/pages/shoppingcart/shoppingcart.vue');
   });
 
   it('knows every declared route and its tabs before any route file loads', () => {

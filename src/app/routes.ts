@@ -42,8 +42,23 @@ function lazyRoute(name: string, file: RouteFile): RouteDef {
  */
 export const homeRoute: RouteDef = { route: 'pages/home/home', load: () => import('@/storefront/pages/home/home.vue'), title: '首页', tab: true, pullDownRefresh: true };
 
+/**
+ * The cart tab is declared here too: a tap on it, or a link to it, fetches its page at once
+ * rather than after the shopping route file (its page lives in src/shopping/).
+ */
+export const cartRoute: RouteDef = {
+  route: 'pages/shoppingcart/shoppingcart',
+  load() {
+    prefetchApi().catch(() => undefined);
+    return import('@/shopping/pages/shoppingcart/shoppingcart.vue');
+  },
+  title: '购物车',
+  tab: true,
+};
+
 export const routes: RouteDef[] = [
   homeRoute,
+  cartRoute,
   ...Object.entries(names).flatMap(([path, list]) => {
     const file = files[path.replace(/\?names$/, '')];
     return list ? list.split(' ').map((name) => lazyRoute(name, file)) : [];

@@ -1,8 +1,8 @@
 import type { RouteDef } from '@/platform/navigation/types';
 
-// The shopping pages (src/shopping/): the cart tab, goods and orders.
+// The shopping pages (src/shopping/): goods and orders. The cart tab is declared beside the
+// route table (src/app/routes.ts), so it opens without this file.
 export const routes: RouteDef[] = [
-  { route: 'pages/shoppingcart/shoppingcart', load: () => import('@/shopping/pages/shoppingcart/shoppingcart.vue'), title: '购物车', tab: true },
   { route: 'goods/goods/goods', load: () => import('@/shopping/goods/goods/goods.vue'), title: '商品详情', customNav: true },
   // The order list that the my page's order tabs open on a state (`current`).
   { route: 'order/order/order', load: () => import('@/shopping/order/order/order.vue'), title: 'title.order' },

@@ -73,8 +73,8 @@ describe('the cart tab', () => {
     fakes.transport.routes.set('/cart/update-attr', () => (refuse ? { code: 1, msg: '库存不足', data: {} } : { code: 0, msg: '', data: {} }));
     const { wrapper } = await mountPage(shoppingcart, {}, ROUTE);
     await wrapper.find('[data-testid="cart-options"]').trigger('click');
-    await flushPromises();
-    expect(wrapper.findAll('.goods-add-cart__attr--on').map((b) => b.text())).toEqual(['蓝']);
+    // The chooser's code is fetched on this first use.
+    await vi.waitFor(() => expect(wrapper.findAll('.goods-add-cart__attr--on').map((b) => b.text())).toEqual(['蓝']));
     expect(fakes.navigation.stack).toHaveLength(1);
     await wrapper.findAll('.goods-add-cart__attr')[0].trigger('click');
     const confirm = () => (wrapper.find('[data-testid="goods-add-cart-confirm"]').element as HTMLButtonElement).click();
@@ -102,9 +102,8 @@ describe('the cart tab', () => {
     fakes.transport.routes.set('/goods/coupon-receive', () => new Promise((r) => (answer = r)));
     const { wrapper } = await mountPage(shoppingcart, {}, ROUTE);
     await wrapper.find('[data-testid="cart-coupon"]').trigger('click');
-    await flushPromises();
     const buttons = () => wrapper.findAll('[data-testid="coupon-receive"]').map((b) => b.element as HTMLButtonElement);
-    expect(buttons()).toHaveLength(2);
+    await vi.waitFor(() => expect(buttons()).toHaveLength(2));
     for (let i = 0; i < 10; i++) buttons()[0].click();
     await flushPromises();
     expect(sent('/goods/coupon-receive').map((r) => r.data?.id)).toEqual([7]);
