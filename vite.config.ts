@@ -15,9 +15,11 @@ const useSampleShop = !process.env.VITE_API_BASE;
 
 /** The modules of the home tab's first screen, by path: the page, the storefront's widgets and the dispatcher. */
 const HOME_CHUNK = ['/src/storefront/pages/home/', '/src/storefront/components/diySystemPage/', '/src/ui/diy/'];
-/** What the goods page takes from the home tab's modules (reading a template, the cart count): a chunk of its own. */
-const HOME_SHARED = ['/src/ui/diy/model.ts', '/src/ui/diy/parse.ts', '/src/ui/diy/css.ts', '/src/ui/diy/systemPage.ts', '/src/ui/goodsAddCart.ts'];
-const inHome = (parts: string[]) => (id: string) => parts.some((part) => id.includes(part));
+/** Modules of those folders that only the system pages (category, my) use: they stay with those pages. */
+const NOT_HOME = ['/src/ui/diy/systemPage.ts', '/src/ui/diy/pageHeader.vue'];
+/** What the goods page takes from the home tab's modules (reading a template): a chunk of its own. */
+const HOME_SHARED = ['/src/ui/diy/model.ts', '/src/ui/diy/parse.ts', '/src/ui/diy/css.ts'];
+const inHome = (parts: string[]) => (id: string) => parts.some((part) => id.includes(part)) && !NOT_HOME.some((part) => id.includes(part));
 
 export default defineConfig({
   plugins: [

@@ -1,6 +1,5 @@
 // What the add-to-cart popup works out: the goods' option groups, the options sent with the
 // cart call, the stock that caps the number, and the cart count refresh after an add.
-import { ref, type Ref } from 'vue';
 import { getCartList } from '@/api';
 import type { GoodsRecord } from '@/core/emit';
 import { isRecord } from '@/core/records';
@@ -72,30 +71,5 @@ export async function refreshCartCount(): Promise<void> {
     await getCartList({});
   } catch {
     // The request client has shown its message.
-  }
-}
-
-/** How long goods handed to the popup stay set before the record is emptied again. */
-const HANDOFF_MS = 1;
-
-/**
- * Hands goods to the add-to-cart popup: a copy is set, then emptied 1 ms later, so the popup
- * sees every request as a new record, also the same goods twice in a row.
- */
-export function useGoodsHandoff(): { good: Ref<GoodsRecord>; offer(goods: unknown): void } {
-  const good = ref<GoodsRecord>({});
-  function offer(goods: unknown): void {
-    if (!goods || typeof goods !== 'object') return;
-    good.value = copyOf(goods as GoodsRecord);
-    setTimeout(() => (good.value = {}), HANDOFF_MS);
-  }
-  return { good, offer };
-}
-
-function copyOf(g: GoodsRecord): GoodsRecord {
-  try {
-    return JSON.parse(JSON.stringify(g)) as GoodsRecord;
-  } catch {
-    return { ...g };
   }
 }

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { mount, flushPromises } from '@vue/test-utils';
 import { fakes } from '@/platform/testing';
-import { pageBackground, pageBackgroundCss, parseControls, parsePageTemplate, pickSystemPage, useSystemPage, type SystemPageState } from './model';
+import { pageBackground, pageBackgroundCss, parseControls, parsePageTemplate } from './model';
+import { pickSystemPage, useSystemPage, type SystemPageState } from './systemPage';
 
 
 const tpl = (system_type: string, id: number | string | undefined, comName = 'userOrder', extra: Record<string, unknown> = {}) =>

@@ -1,7 +1,7 @@
 // The decorated page model, one import for its users: the records (server records, defined
-// with the API's types), reading the server's JSON texts and choosing a system page
-// (parse.ts), the styles derived from style records (css.ts) and the system page loader
-// (systemPage.ts). The nav-control rule is the app's own (core/navControl.ts); the room for
+// with the API's types), reading the server's JSON texts (parse.ts) and the styles derived
+// from style records (css.ts). The system page loader and its choice of page (systemPage.ts)
+// are imported from there by the system pages alone. The nav-control rule is the app's own (core/navControl.ts); the room for
 // the bar is the shell's (ui/footRoom.ts).
 import { navControl as findNavControl } from '@/core/navControl';
 import type { ControlRecord } from '@/api/types';
@@ -21,7 +21,6 @@ export type {
 } from '@/api/types';
 export * from './parse';
 export * from './css';
-export * from './systemPage';
 export { isShown, useFoot } from '@/core/navControl';
 
 /** The nav bar of a controls list: its first control whose `show_type` is "nav". */

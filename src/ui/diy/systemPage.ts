@@ -1,12 +1,54 @@
 // The loader of a system page ("classify", "my"): asks the system page list, chooses the page
 // of its type and holds the page, its records and its controls, each load replacing all three.
+// Only the system pages use it, so it travels with them, not with the home tab.
 import { getCurrentInstance, ref, computed, type CSSProperties, type ComputedRef, type Ref } from 'vue';
 import { $allrequest } from '@/api';
 import { usePage } from '@/platform';
 import { useFoot } from '@/core/navControl';
+import { isRecord } from '@/core/records';
 import type { ControlRecord, PageTemplate, SystemType, TemplateRecord } from '@/api/types';
 import { pageBackgroundCss } from './css';
-import { pickSystemPage } from './parse';
+import { parseControls, parsePageTemplate } from './parse';
+
+const hasId = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/** What one system page answer gives: the page, its records and the controls (absent: keep). */
+export interface SystemPageChoice {
+  page: PageTemplate;
+  templates: TemplateRecord[];
+  /** `undefined` when the controls text does not parse: the page keeps its controls. */
+  controls: ControlRecord[] | undefined;
+}
+
+/**
+ * Chooses the system page of `type` in the `data` of a system page list: the last entry whose
+ * template is of that type. A template text that does not parse after the last page of the
+ * type may be the page wanted, so nothing is chosen then (the page keeps what it shows); one
+ * before it does not matter, as the later page wins anyway. `null` when there is nothing to
+ * show (no list, no such page, a page without id).
+ */
+export function pickSystemPage(data: unknown, type: SystemType): SystemPageChoice | null {
+  if (!isRecord(data) || !Array.isArray(data.list) || data.list.length === 0) return null;
+  let chosen: { entry: Record<string, unknown>; page: PageTemplate } | undefined;
+  let unreadAfter = false;
+  for (const entry of data.list) {
+    if (!isRecord(entry)) continue;
+    const page = parsePageTemplate(entry.template);
+    if (!page) unreadAfter = true;
+    else if (page.system_type === type) {
+      chosen = { entry, page };
+      unreadAfter = false;
+    }
+  }
+  if (!chosen || unreadAfter) return null;
+  const page = chosen.page;
+  // The template carries its id; an entry whose template text lacks it lends its own.
+  if (!hasId(page.id)) {
+    if (!hasId(chosen.entry.id)) return null;
+    page.id = chosen.entry.id as number | string;
+  }
+  return { page, templates: page.templates, controls: parseControls(data.controls) };
+}
 
 /** Replaces what a load shows (the my page in audit mode uses the default records). */
 export type SystemPageOverride = (
