@@ -9,6 +9,7 @@ import { manifestPlugin } from './scripts/manifest-plugin';
 import { catalogPlugin } from './scripts/catalog-plugin';
 import { EARLY_ENTRY, earlyStartPlugin } from './scripts/early-plugin';
 import { routeNamesPlugin } from './scripts/route-names-plugin';
+import { pureBlockPlugin } from './scripts/pure-block-plugin';
 
 // The sample shop answers the API on the same origin unless a real shop is configured.
 const useSampleShop = !process.env.VITE_API_BASE;
@@ -33,6 +34,7 @@ export default defineConfig({
     }),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     routeNamesPlugin(),
+    pureBlockPlugin(),
     manifestPlugin(),
     earlyStartPlugin({
       entry: EARLY_ENTRY,
