@@ -1,7 +1,7 @@
 // The sandbox payment of the bundled sample shop: a dialog stands in for the payment service.
 // Only its explicit confirmation counts, and it resolves only once the shop's sandbox endpoint
 // has taken the payment, as a provider's notice would reach the shop. A cancel sends nothing.
-import { PaymentError, type PaymentRequest } from './services';
+import { PaymentError, UnsupportedError, type PaymentRequest } from './services';
 import type { Feedback } from './feedback';
 import type { Transport } from './transport';
 import type { SandboxPayment } from './web-services';
@@ -20,7 +20,9 @@ export function sandboxPayId(orderInfo: unknown): string {
   return '';
 }
 
-export async function paySandbox(req: PaymentRequest, box: SandboxPayment, feedback: Feedback, transport: Transport): Promise<void> {
+/** Pays `req` in the sandbox; without one (`box` null) fails as a browser must. */
+export async function paySandbox(req: PaymentRequest, box: SandboxPayment | null, feedback: Feedback, transport: Transport): Promise<void> {
+  if (!box) throw new PaymentError(new UnsupportedError('支付需要在手机App中完成').message);
   const payId = sandboxPayId(req.orderInfo);
   if (!payId) throw new PaymentError('支付参数有误');
   const name = req.provider === 'wxpay' ? '微信支付' : '支付宝';

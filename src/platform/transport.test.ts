@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createWebTransport } from './transport';
 
 function recorder() {
@@ -30,5 +30,31 @@ describe('web transport', () => {
     expect(calls[0].init.body).toBeUndefined();
     expect(calls[0].init.headers).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded', Authorization: 'B' });
     expect(res).toEqual({ statusCode: 200, body: '{"code":0}' });
+  });
+});
+
+describe('web transport files', () => {
+  it('uploads a file address as a multipart form with its fields, and downloads into an object address', async () => {
+    const calls: { url: string; init?: RequestInit }[] = [];
+    const fetchImpl = (async (url: string, init?: RequestInit) => {
+      calls.push({ url, init });
+      return new Response(url === 'blob:pic' ? new Blob(['img']) : '{"code":0}', { status: 200 });
+    }) as unknown as typeof fetch;
+    const transport = createWebTransport(fetchImpl);
+    const append = vi.spyOn(FormData.prototype, 'append');
+    const res = await transport.upload({ url: '/up', file: 'blob:pic', fileName: 'a.png', name: 'image', formData: { kind: '1' }, headers: { Authorization: 'B' } });
+    expect(res).toEqual({ statusCode: 200, body: '{"code":0}' });
+    expect(calls.map((c) => c.url)).toEqual(['blob:pic', '/up']);
+    expect(calls[1].init!.body).toBeInstanceOf(FormData);
+    expect(append.mock.calls.map((c) => [c[0], c[2]])).toEqual([
+      ['kind', undefined],
+      ['image', 'a.png'],
+    ]);
+    append.mockRestore();
+    expect(calls[1].init).toMatchObject({ method: 'POST', headers: { Authorization: 'B' } });
+
+    const file = await transport.download('/poster.png');
+    expect(file.statusCode).toBe(200);
+    expect(file.tempFilePath).toMatch(/^blob:/);
   });
 });

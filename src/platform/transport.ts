@@ -43,11 +43,11 @@ export interface Transport {
 }
 
 export class TransportError extends Error {
-  constructor(
-    message: string,
-    readonly kind: 'timeout' | 'network' = 'network',
-  ) {
+  // Declared and set by hand: a class field would pull a property helper into the build.
+  declare readonly kind: 'timeout' | 'network';
+  constructor(message: string, kind: 'timeout' | 'network' = 'network') {
     super(message);
+    this.kind = kind;
     this.name = 'TransportError';
   }
 }
@@ -89,7 +89,8 @@ export function takeStartCall(url: string, headers: Record<string, string>): Sta
   return answer;
 }
 
-async function withTimeout<T>(ms: number, run: (signal: AbortSignal) => Promise<T>): Promise<T> {
+/** Runs `run` with an abort after `ms`, failing as a TransportError. */
+export async function withTimeout<T>(ms: number, run: (signal: AbortSignal) => Promise<T>): Promise<T> {
   const ctrl = new AbortController();
   const timer = setTimeout(() => ctrl.abort(), ms);
   try {
@@ -141,22 +142,8 @@ export function createWebTransport(fetchImpl: typeof fetch = (...a) => fetch(...
         return { statusCode: res.status, body: await res.text() };
       });
     },
-    upload(req) {
-      return withTimeout(req.timeout ?? 60000, async (signal) => {
-        const form = new FormData();
-        for (const [k, v] of Object.entries(req.formData ?? {})) form.append(k, v);
-        const blob = typeof req.file === 'string' ? await (await fetchImpl(req.file, { signal })).blob() : req.file;
-        form.append(req.name, blob, req.fileName ?? (blob instanceof File ? blob.name : 'file'));
-        const res = await fetchImpl(req.url, { method: 'POST', headers: req.headers, body: form, signal });
-        return { statusCode: res.status, body: await res.text() };
-      });
-    },
-    download(url, timeout = 60000) {
-      return withTimeout(timeout, async (signal) => {
-        const res = await fetchImpl(url, { signal });
-        const blob = await res.blob();
-        return { statusCode: res.status, tempFilePath: URL.createObjectURL(blob) };
-      });
-    },
+    // Files go up and down only after the first screen: their code loads on the first one.
+    upload: (req) => import('./transport-files').then((m) => m.upload(fetchImpl, req)),
+    download: (url, timeout) => import('./transport-files').then((m) => m.download(fetchImpl, url, timeout)),
   };
 }

@@ -1,19 +1,22 @@
-import {
-  PaymentError,
-  UnsupportedError,
-  type Bridge,
-  type Device,
-  type Location,
-  type Media,
-  type OAuth,
-  type Payment,
-  type PickedFile,
-  type Share,
-  type SystemInfo,
-  type WebView,
+import type {
+  Bridge,
+  Device,
+  Location,
+  Media,
+  OAuth,
+  Payment,
+  PickedFile,
+  Share,
+  SystemInfo,
+  WebView,
 } from './services';
 import type { Feedback } from './feedback';
 import type { Transport } from './transport';
+
+type OnDemand = typeof import('./web-on-demand');
+/** A service call the first screen never makes: its code loads on the first call. */
+const onDemand = <K extends keyof OnDemand>(name: K) =>
+  ((...a: unknown[]) => import('./web-on-demand').then((m) => (m[name] as (...x: unknown[]) => unknown)(...a))) as OnDemand[K];
 
 /** The sandbox payment's settings: where it tells the shop of a confirmed payment. */
 export interface SandboxPayment {
@@ -33,7 +36,6 @@ export function createWebPayment(feedback: () => Feedback, sandbox: () => Sandbo
     },
     async requestPayment(req) {
       const box = sandbox();
-      if (!box) throw new PaymentError(new UnsupportedError('支付需要在手机App中完成').message);
       const { paySandbox } = await import('./sandbox-payment');
       return paySandbox(req, box, feedback(), transport());
     },
@@ -55,31 +57,14 @@ export function createWebWebView(): WebView {
 }
 
 export function createWebOAuth(): OAuth {
-  return {
-    login: async (p) => {
-      throw new UnsupportedError(p === 'apple' ? 'Apple登录需要在手机App中使用' : '微信登录需要在手机App中使用');
-    },
-    getUserInfo: async () => {
-      throw new UnsupportedError('微信登录需要在手机App中使用');
-    },
-  };
+  return { login: onDemand('login'), getUserInfo: onDemand('getUserInfo') };
 }
 
 export function createWebLocation(): Location {
   return {
-    getLocation() {
-      return new Promise((resolve, reject) => {
-        if (!navigator.geolocation) return reject(new UnsupportedError('当前设备不支持定位'));
-        navigator.geolocation.getCurrentPosition(
-          (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
-          (e) => reject(new Error(e.message || '定位失败')),
-          { timeout: 10000, maximumAge: 60000 },
-        );
-      });
-    },
-    async chooseLocation() {
-      throw new UnsupportedError('选择位置需要在手机App中使用');
-    },
+    getLocation: onDemand('getLocation'),
+    chooseLocation: onDemand('chooseLocation'),
+    // Kept here: opening a window needs the tap that asked for it.
     async openLocation(place) {
       // Without a map SDK the browser shows the coordinates in a map search of the user's choice.
       window.open(`geo:${place.latitude},${place.longitude}`, '_blank', 'noopener');
@@ -132,21 +117,8 @@ export function createWebMedia(): Media {
       const start = typeof current === 'number' ? current : Math.max(0, urls.indexOf(current ?? ''));
       void import('./vant-preview').then((m) => m.preview(urls, start));
     },
-    async saveImageToPhotosAlbum(path) {
-      // A browser has no album: the picture is downloaded instead.
-      const a = document.createElement('a');
-      a.href = path;
-      a.download = path.split('/').pop()?.split('?')[0] || 'image.png';
-      document.body.appendChild(a);
-      a.click();
-      a.remove();
-    },
-    async scanCode() {
-      // A browser has no code scanner: the user types the code that the scan would read.
-      const text = window.prompt('请输入扫描到的码');
-      if (text === null || text === '') throw new Error('cancel');
-      return text;
-    },
+    saveImageToPhotosAlbum: onDemand('saveImageToPhotosAlbum'),
+    scanCode: onDemand('scanCode'),
   };
 }
 
@@ -171,9 +143,7 @@ export async function copyText(text: string): Promise<void> {
 
 export function createWebShare(): Share {
   return {
-    async share() {
-      throw new UnsupportedError('分享到微信需要在手机App中使用');
-    },
+    share: onDemand('share'),
     // Loaded when a page is first shared: the start of the app does not carry it.
     sharePage: (msg) => import('./web-share').then((m) => m.sharePage(msg)),
   };
