@@ -6,7 +6,7 @@
 // files at build time. A route file itself, with its page loaders, titles and flags, is loaded
 // when one of its pages first opens, so the first load does not grow with every page.
 import type { RouteDef } from '@/platform/navigation/types';
-import { prefetchApi } from '@/api';
+import { prefetchApi } from '@/api/allrequest';
 import { HOME_ROUTE } from './config';
 
 type RouteFile = () => Promise<RouteDef[]>;

@@ -16,7 +16,7 @@ import type { uploadImage as uploadImageNow } from '@/core/upload';
 import { Emit } from '@/core/emit';
 import { installSetData } from '@/core/setData';
 import { setAuditFlagsLoader } from '@/core/audit';
-import { $allrequest, getHomePage } from '@/api';
+import { $allrequest, getHomePage } from '@/api/allrequest';
 import footNav from '@/ui/footNav.vue';
 import transitionPage from '@/ui/transitionPage.vue';
 import { registerStorefrontWidgets } from '@/storefront/components/diySystemPage/registerWidgets';

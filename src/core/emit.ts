@@ -1,6 +1,4 @@
-// The app's shared event bus (named events with several arguments, typed per event), and the
-// app-wide channel on which a goods is offered for the cart.
-import mitt, { type Emitter } from 'mitt';
+// The app's shared event bus: named events with several arguments, typed per event.
 
 /** A goods record as the widgets hand it on; only the receiver reads its fields. */
 export interface GoodsRecord {
@@ -73,11 +71,3 @@ export function createBus<E extends { [name: string]: readonly unknown[] }>(): B
 
 /** One bus for the life of the app: `Emit.emit(name, ...args)`, `Emit.on`, `Emit.off`. */
 export const Emit: Bus<BusEvents> = createBus<BusEvents>();
-
-export type AppEvents = {
-  /** A goods to be offered for the cart; the category tab opens its add-to-cart popup. */
-  diyAddGood: GoodsRecord;
-};
-
-/** The app-wide channel, kept apart from the bus so that its one event has a fixed payload. */
-export const appEvents: Emitter<AppEvents> = mitt<AppEvents>();

@@ -1,7 +1,7 @@
 // View filters for prices, account numbers and phone numbers. `priceBeforeZero` and
 // `priceAfterZero` are always shown side by side: "12.5" as "12" + ".5", "12" as "12." + "00".
 import type { App } from 'vue';
-import { fromCents, parse } from './money';
+import { fromCents, parse } from './amount';
 
 const isEmpty = (v: unknown) => v === undefined || v === null || v === '';
 

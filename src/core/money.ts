@@ -2,35 +2,9 @@
 // digit by digit, never through floating point, so 0.1 + 0.2 is 0.30 and no cent is lost.
 // Every sum, difference, product by a count and comparison the phone makes goes through here.
 
-/** A whole number of cents. Made only by `parse`, `toCents` or `ofCents`, so no yuan number slips in. */
-export type Cents = number & { readonly __unit: 'cents' };
+import { parse, fromCents, type Cents } from './amount';
 
-const AMOUNT = /^([+-])?(\d*)(?:\.(\d*))?$/;
-
-/**
- * Cents of a decimal amount (text, or a number as the server may send it); null when the value
- * is no amount ("", "abc", ".", "1e5"). Digits past the second decimal round half away from zero.
- */
-export function parse(value: unknown): Cents | null {
-  let text: string;
-  if (typeof value === 'number') {
-    if (!Number.isFinite(value)) return null;
-    text = String(value);
-  } else if (typeof value === 'string') {
-    text = value.trim();
-  } else {
-    return null;
-  }
-  const m = AMOUNT.exec(text);
-  if (!m) return null;
-  const [, sign, whole = '', frac = ''] = m;
-  if (whole === '' && frac === '') return null;
-  const cents2 = (frac + '00').slice(0, 2);
-  let cents = Number(whole || '0') * 100 + Number(cents2);
-  if (frac.length > 2 && Number(frac[2]) >= 5) cents += 1;
-  if (!Number.isSafeInteger(cents)) return null;
-  return (sign === '-' && cents !== 0 ? -cents : cents) as Cents;
-}
+export { parse, fromCents, format, type Cents } from './amount';
 
 /** Cents of an amount, or 0 when the value is no amount. */
 export function toCents(value: unknown): Cents {
@@ -59,21 +33,6 @@ export function mulCount(a: Cents, count: number | string): Cents {
 
 export function compare(a: Cents, b: Cents): -1 | 0 | 1 {
   return a < b ? -1 : a > b ? 1 : 0;
-}
-
-/** Decimal text with two decimals: 1230 -> "12.30", -5 -> "-0.05". */
-export function fromCents(c: Cents): string {
-  const neg = c < 0;
-  const abs = Math.abs(c);
-  const whole = Math.floor(abs / 100);
-  const frac = String(abs % 100).padStart(2, '0');
-  return `${neg ? '-' : ''}${whole}.${frac}`;
-}
-
-/** An amount shown with two decimals ("12.5" -> "12.50"); `fallback` when it is no amount. */
-export function format(value: unknown, fallback = '0.00'): string {
-  const c = parse(value);
-  return c === null ? fallback : fromCents(c);
 }
 
 /** Decimal text without trailing zeros: 12000 -> "120", 1030 -> "10.3", 999 -> "9.99". */

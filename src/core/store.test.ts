@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { fakes, installFakes } from '@/platform/testing';
-import { useAppStore, useUnionStore } from './store';
+import { useAppStore } from './store';
+import { useUnionStore } from './store/union';
 
 /** A new run of the app over the same phone storage. */
 const restart = () => setActivePinia(createPinia());

@@ -5,7 +5,7 @@
 import { platform, parseQuery, UnsupportedError, type PageInfo } from '@/platform';
 import type { ComponentPublicInstance } from 'vue';
 import { useFoot } from './navControl';
-import { format as formatMoney } from './money';
+import { format as formatMoney } from './amount';
 import { CLERK_ROUTE, clerkScanUrl } from './clerkScan';
 
 // ---------------------------------------------------------------- navigation

@@ -3,7 +3,7 @@ import type { CartData, DeleteCartParams, OrderPreview, SubmitPreviewParams, Upd
 
 /**
  * The cart module. `getCartList` also keeps the app-wide cart count; `deleteCart`, `updateNum`
- * and `updateAttr` reload the list afterwards (the callable functions are in ./index).
+ * and `updateAttr` reload the list afterwards (the callable functions are in ../cart).
  */
 export const decl = {
   getCartList: post<unknown, CartData>('/cart/list'),

@@ -2,7 +2,7 @@
 // of its type and holds the page, its records and its controls, each load replacing all three.
 // Only the system pages use it, so it travels with them, not with the home tab.
 import { getCurrentInstance, ref, computed, type CSSProperties, type ComputedRef, type Ref } from 'vue';
-import { $allrequest } from '@/api';
+import { $allrequest } from '@/api/allrequest';
 import { usePage } from '@/platform';
 import { useFoot } from '@/core/navControl';
 import { isRecord } from '@/core/records';

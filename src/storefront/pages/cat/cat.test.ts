@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fakes } from '@/platform/testing';
-import { appEvents } from '@/core/emit';
+import { appEvents } from '@/core/appEvents';
 import { useAppStore } from '@/core/store';
 import { mountPage } from '@/app/testing/pageHarness';
 import cat from './cat.vue';

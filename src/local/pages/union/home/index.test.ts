@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { fakes } from '@/platform/testing';
 import type { HttpRequest } from '@/platform';
-import { useAppStore, useUnionStore } from '@/core/store';
+import { useAppStore } from '@/core/store';
+import { useUnionStore } from '@/core/store/union';
 import { mountPage } from '@/app/testing/pageHarness';
 import page from './index.vue';
 
