@@ -20,6 +20,13 @@ const HOME_CHUNK = ['/src/storefront/pages/home/', '/src/storefront/components/d
 const NOT_HOME = ['/src/ui/diy/systemPage.ts', '/src/ui/diy/pageHeader.vue'];
 /** What the goods page takes from the home tab's modules (reading a template): a chunk of its own. */
 const HOME_SHARED = ['/src/ui/diy/model.ts', '/src/ui/diy/parse.ts', '/src/ui/diy/css.ts'];
+/**
+ * The browsers the build is for: the phone webviews and browsers of the last years (Android's
+ * system webview and Chrome from 98, iOS and Safari from 16, Edge 98, Firefox 100). They run
+ * class fields and the rest of today's syntax as written, so the build adds no helpers to
+ * emulate them.
+ */
+const BROWSERS = ['chrome98', 'edge98', 'firefox100', 'safari16'];
 const inHome = (parts: string[]) => (id: string) => parts.some((part) => id.includes(part)) && !NOT_HOME.some((part) => id.includes(part));
 
 export default defineConfig({
@@ -38,6 +45,7 @@ export default defineConfig({
     manifestPlugin(),
     earlyStartPlugin({
       entry: EARLY_ENTRY,
+      target: BROWSERS,
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
       homePage: fileURLToPath(new URL('./src/storefront/pages/home/home.vue', import.meta.url)),
       widgetTable: fileURLToPath(new URL('./src/storefront/components/diySystemPage/widgets.ts', import.meta.url)),
@@ -55,7 +63,7 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxPostcss()] } },
   build: {
-    target: 'es2020',
+    target: BROWSERS,
     chunkSizeWarningLimit: 600,
     modulePreload: { polyfill: false },
     // The home tab's first screen comes as one chunk: the page, the decorated-page dispatcher

@@ -9,6 +9,8 @@ import { build, type Plugin, type Rollup } from 'vite';
 
 export interface EarlyStartOptions {
   entry: string;
+  /** The browsers the script is built for, as for the app. */
+  target: string[];
   alias: Record<string, string>;
   /** The home tab's page component. */
   homePage: string;
@@ -40,7 +42,7 @@ function filesOf(bundle: Rollup.OutputBundle, chunk: Chunk, skip: Set<string>, o
   return out;
 }
 
-async function buildScript(entry: string, alias: Record<string, string>, mode: string): Promise<string> {
+async function buildScript(entry: string, target: string[], alias: Record<string, string>, mode: string): Promise<string> {
   const out = await build({
     configFile: false,
     mode,
@@ -48,7 +50,7 @@ async function buildScript(entry: string, alias: Record<string, string>, mode: s
     resolve: { alias },
     build: {
       write: false,
-      target: 'es2020',
+      target,
       minify: true,
       lib: { entry, formats: ['iife'], name: 'mallEarlyStart', fileName: () => 'early.js' },
       rollupOptions: { output: { inlineDynamicImports: true } },
@@ -90,7 +92,7 @@ export function earlyStartPlugin(opts: EarlyStartOptions): Plugin {
           if (own.length) widgets[name] = own;
         }
         const files = JSON.stringify({ home, widgets });
-        const code = await buildScript(opts.entry, opts.alias, mode);
+        const code = await buildScript(opts.entry, opts.target, opts.alias, mode);
         const script = `globalThis.__firstScreenFiles=${files};\n${code}`.replace(/<\/script/gi, '<\\/script');
         return [{ tag: 'script', children: script, injectTo: 'head' }];
       },
