@@ -54,6 +54,32 @@ export interface PageStack extends Navigation {
  */
 export const MAX_PAGES = 10;
 
+/** What the page moves (./stack-moves.ts) share with the stack that runs the first page. */
+export interface StackCore {
+  readonly opts: StackOptions;
+  readonly home: string;
+  readonly stack: PageEntry[];
+  readonly tabs: Map<string, PageEntry>;
+  readonly history?: HistoryAdapter;
+  /** The history depth of the top page, the depth of the stack's first page, and a back under way. */
+  readonly at: { depth: number; base: number; pendingPop: (() => void) | null };
+  defOf(route: string): RouteDef | undefined;
+  top(): PageEntry | undefined;
+  makeEntry(url: string): Promise<PageEntry>;
+  hide(e: PageEntry | undefined): void;
+  showTop(): void;
+  addAlive(e: PageEntry): void;
+  popTo(length: number): void;
+}
+
+const loadFailed = () => new NavigationError('页面加载失败，请检查网络后重试');
+// Moving between pages, the back button and a first page other than home: the start of the
+// app on the home tab runs none of it, so it loads with the first move.
+const loadMoves = () =>
+  import('./stack-moves').catch(() => {
+    throw loadFailed();
+  });
+
 export function createPageStack(opts: StackOptions): PageStack {
   const table = new Map(opts.routes.map((r) => [normalizeRoute(r.route), r]));
   const home = normalizeRoute(opts.home);
@@ -61,10 +87,8 @@ export function createPageStack(opts: StackOptions): PageStack {
   const tabs = new Map<string, PageEntry>();
   const alive = shallowReactive<PageEntry[]>([]);
   const history = opts.history;
+  const at: StackCore['at'] = { depth: 0, base: 0, pendingPop: null };
   let nextId = 1;
-  let baseOffset = 0;
-  let depth = 0;
-  let pendingPop: (() => void) | null = null;
   const loaded = new Map<RouteDef, Component>();
   /** Set while `start` opens the first page; settles when it is open (or failed to open). */
   let starting: Promise<void> | null = null;
@@ -104,7 +128,7 @@ export function createPageStack(opts: StackOptions): PageStack {
       try {
         component = markRaw((await def.load()).default);
       } catch {
-        throw new NavigationError('页面加载失败，请检查网络后重试');
+        throw loadFailed();
       }
       loaded.set(def, component);
     }
@@ -162,148 +186,40 @@ export function createPageStack(opts: StackOptions): PageStack {
     }
   }
 
-  async function tabEntry(route: string): Promise<PageEntry> {
-    const have = tabs.get(route);
-    if (have) return have;
-    const e = await makeEntry('/' + route);
-    tabs.set(route, e);
-    return e;
-  }
+  const core: StackCore = { opts, home, stack, tabs, history, at, defOf, top, makeEntry, hide, showTop, addAlive, popTo };
 
-  // ---- history
+  /** Mirrors the top page in history: in place when the depth holds, else by the moves. */
   function syncHistory(): Promise<void> {
     const t = top();
     if (!history || !t) return Promise.resolve();
-    const want = stack.length - 1 + baseOffset;
-    if (want > depth) {
-      depth = want;
-      history.push(t.fullPath, depth);
-      return Promise.resolve();
-    }
-    if (want < depth) {
-      const n = depth - want;
-      depth = want;
-      return new Promise((resolve) => {
-        const done = () => {
-          clearTimeout(timer);
-          pendingPop = null;
-          const now = top();
-          if (now) history.replace(now.fullPath, depth);
-          resolve();
-        };
-        const timer = setTimeout(done, 500);
-        pendingPop = done;
-        history.back(n);
-      });
-    }
-    history.replace(t.fullPath, depth);
+    if (stack.length - 1 + at.base !== at.depth) return loadMoves().then((m) => m.syncHistory(core));
+    history.replace(t.fullPath, at.depth);
     return Promise.resolve();
   }
 
   history?.onPop((arrived, path) => {
-    if (pendingPop) {
-      pendingPop();
-      return;
-    }
-    if (arrived === null) {
-      void serial(() => openTyped(path));
-      return;
-    }
-    void serial(async () => {
-      if (arrived > depth) {
-        // Forward moves cannot rebuild pages that were closed: stay where the app is.
-        depth = arrived;
-        await syncHistory();
-        return;
-      }
-      const length = arrived - baseOffset + 1;
-      depth = arrived;
-      if (length < 1) {
-        await goHome();
-      } else {
-        popTo(Math.max(1, length));
-        showTop();
-      }
-      const t = top();
-      if (t) history.replace(t.fullPath, depth);
-    });
+    if (at.pendingPop) at.pendingPop();
+    else void serial(async () => (await loadMoves()).popped(core, arrived, path));
   });
 
-  /**
-   * An address typed into the address bar (or a link to the app followed) opens that page as a
-   * shared link does: alone on the stack, going back from it leads home.
-   */
-  async function openTyped(path: string) {
-    const route = parseUrl(path || '/' + home).route;
-    const e = defOf(route)?.tab ? await tabEntry(route) : await makeEntry(path || '/' + home);
-    hide(top());
-    popTo(0);
-    stack.push(e);
-    addAlive(e);
-    depth += 1;
-    baseOffset = depth;
-    showTop();
-    history?.replace(e.fullPath, depth);
-  }
-
-  async function goHome() {
-    const e = await tabEntry(home);
-    popTo(0);
-    baseOffset = 0;
-    stack.push(e);
-    addAlive(e);
-    showTop();
-  }
-
-  // ---- operations
-  async function doSwitchTab(route: string) {
-    const e = await tabEntry(route);
-    hide(top());
-    popTo(0);
-    baseOffset = 0;
-    stack.push(e);
-    addAlive(e);
-    showTop();
-    await syncHistory();
-  }
-
-  /** Opens `url` (not a tab) in place of the top page. */
-  async function replaceTop(url: string) {
-    const e = await makeEntry(url);
-    popTo(stack.length - 1);
-    stack.push(e);
-    addAlive(e);
-    await syncHistory();
-  }
+  /** A move run in turn by the moves; a page it opens starts loading at once, beside them. */
+  const move =
+    <A>(name: 'navigateTo' | 'redirectTo' | 'switchTab' | 'navigateBack') =>
+    (arg: A) => {
+      if (typeof arg === 'string') void defOf(parseUrl(arg).route)?.load().catch(() => undefined);
+      const moves = loadMoves();
+      return serial(async () => ((await moves)[name] as (c: StackCore, a: A) => Promise<void>)(core, arg));
+    };
 
   async function openFirst(gate?: Promise<unknown>): Promise<void> {
     const path = history?.initialPath() ?? '';
     const { route } = parseUrl(path);
     const first = defOf(route) ?? defOf(home);
-    await Promise.all([gate, first?.load().catch(() => undefined)]);
-    if (!path || !route || route === home) {
-      await nav.reLaunch('/' + home);
-      return;
-    }
-    await serial(async () => {
-      const e = await makeEntry(path);
-      if (e.isTab) {
-        tabs.set(e.route, e);
-        stack.push(e);
-        addAlive(e);
-        history?.replace(e.fullPath, 0);
-        return;
-      }
-      // History below the shared page leads home.
-      stack.push(e);
-      addAlive(e);
-      baseOffset = history ? 1 : 0;
-      if (history) {
-        history.replace('/' + home, 0);
-        depth = 1;
-        history.push(e.fullPath, 1);
-      }
-    });
+    const onHome = !path || !route || route === home;
+    const moves = onHome ? undefined : loadMoves();
+    await Promise.all([gate, first?.load().catch(() => undefined), moves?.catch(() => undefined)]);
+    if (onHome) return nav.reLaunch('/' + home);
+    await serial(async () => (await moves!).openFirst(core, path));
   }
 
   const nav: PageStack = {
@@ -315,24 +231,8 @@ export function createPageStack(opts: StackOptions): PageStack {
     hasRoute: (url) => !!defOf(parseUrl(url).route),
     getCurrentPages: (): PageInfo[] => stack.map((e) => ({ route: e.route, query: { ...e.query }, fullPath: e.fullPath })),
 
-    navigateTo: (url) =>
-      serial(async () => {
-        const { route } = parseUrl(url);
-        if (defOf(route)?.tab) return doSwitchTab(route);
-        if (stack.length >= MAX_PAGES) return replaceTop(url);
-        const e = await makeEntry(url);
-        hide(top());
-        stack.push(e);
-        addAlive(e);
-        await syncHistory();
-      }),
-
-    redirectTo: (url) =>
-      serial(async () => {
-        const { route } = parseUrl(url);
-        if (defOf(route)?.tab) return doSwitchTab(route);
-        await replaceTop(url);
-      }),
+    navigateTo: move('navigateTo'),
+    redirectTo: move('redirectTo'),
 
     reLaunch: (url) =>
       serial(async () => {
@@ -340,36 +240,15 @@ export function createPageStack(opts: StackOptions): PageStack {
         const e = await makeEntry(url);
         popTo(0);
         for (const t of [...tabs.values()]) unload(t);
-        baseOffset = 0;
+        at.base = 0;
         if (e.isTab) tabs.set(route, e);
         stack.push(e);
         addAlive(e);
         await syncHistory();
       }),
 
-    switchTab: (url) =>
-      serial(async () => {
-        const { route } = parseUrl(url);
-        if (!defOf(route)?.tab) throw new NavigationError(`${route} 不是标签页`);
-        await doSwitchTab(route);
-      }),
-
-    navigateBack: (delta = 1) =>
-      serial(async () => {
-        const n = Math.max(1, Math.floor(delta) || 1);
-        if (stack.length <= 1) {
-          // A page opened alone (a shared link) goes back to the home tab.
-          const t = top();
-          if (t && !(t.isTab && t.route === home)) {
-            await goHome();
-            await syncHistory();
-          }
-          return;
-        }
-        popTo(Math.max(1, stack.length - n));
-        showTop();
-        await syncHistory();
-      }),
+    switchTab: move('switchTab'),
+    navigateBack: move<number | undefined>('navigateBack'),
 
     whenStarted: () => starting ?? Promise.resolve(),
 
