@@ -2,7 +2,8 @@
 // whole web address of the app, whose page follows the "#"); anything else it carries is an
 // order number. Only those three pages can be reached this way, each with only its own key,
 // so a code cannot open any other page or hand a page other values.
-import { parseQuery } from '@/platform';
+import { parseQuery, platform, UnsupportedError } from '@/platform';
+import { openRoute, toast } from './utils';
 
 export const CLERK_ROUTE = '/user/clerk/clerk';
 
@@ -25,4 +26,18 @@ export function clerkScanUrl(scanned: unknown): string | null {
   if (!key) return `${CLERK_ROUTE}?scene=${encodeURIComponent(text)}`;
   const value = q >= 0 ? parseQuery(link.slice(q + 1))[key] : undefined;
   return value === undefined ? `/${path}` : `/${path}?${key}=${encodeURIComponent(value)}`;
+}
+
+/** Lets the clerk scan a code and opens the write-off page it names. */
+export async function scanForClerk(): Promise<void> {
+  let text: string;
+  try {
+    text = await platform.media.scanCode();
+  } catch (e) {
+    // A cancelled scan does nothing; a phone without a scanner says so.
+    if (e instanceof UnsupportedError) toast(e.message);
+    return;
+  }
+  const url = clerkScanUrl(text);
+  if (url) await openRoute(url, 'navigate');
 }

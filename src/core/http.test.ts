@@ -9,6 +9,8 @@ let client: HttpClient;
 
 /** Lets every pending promise callback run (the fakes answer asynchronously). */
 async function settle(): Promise<void> {
+  // What an expired sign-in does loads with the first expiry.
+  await import('./signInExpiry');
   for (let i = 0; i < 20; i++) await Promise.resolve();
 }
 

@@ -9,7 +9,8 @@
 // The token travels in GET query strings because the server reads it there. Nothing here writes
 // a token, a user record or a request's data to the console.
 import { getActivePinia } from 'pinia';
-import { normalizeRoute, platform, TransportError, type PageInfo } from '@/platform';
+import { platform, TransportError } from '@/platform';
+import type { ExpiryMoves } from './signInExpiry';
 import { apiAddress, buildRequest, storedStoreId, storedToken, type Operation, type Params } from './requestData';
 import { buildHasOneStore, buildHasPlatform, SHENHE_UNKNOWN, useAppStore } from './store';
 
@@ -107,24 +108,6 @@ export function clientShowedMessage(e: unknown): boolean {
   return textOf((e as ApiResponse).msg) !== '';
 }
 
-/**
- * Makes `page` (the page on top when none is given) the page the login page leads back to:
- * a tab page comes back as a tab (a redirect cannot open one), any other page by redirect.
- */
-export function rememberForLogin(page?: PageInfo): void {
-  const pages = page ? [page] : platform.navigation.getCurrentPages();
-  const top = pages[pages.length - 1];
-  if (!top) return;
-  const app = useAppStore();
-  if (platform.navigation.isTabRoute(top.fullPath)) {
-    app.setNoLoginTabarPath('/' + normalizeRoute(top.route));
-    app.setRouteType('switchtab');
-  } else {
-    app.setNoLoginTabarPath(top.fullPath);
-    app.setRouteType('redirectTo');
-  }
-}
-
 const readToken = (): string => storedToken(platform.storage);
 const readStoreId = (): number | string => storedStoreId(platform.storage);
 
@@ -149,7 +132,7 @@ function apiBase(): string {
 class BadAnswer extends Error {}
 
 /** The envelope of an answer body; a body that is not a JSON record is no answer at all. */
-function decodeEnvelope(body: string): ApiResponse {
+export function decodeEnvelope(body: string): ApiResponse {
   let value: unknown;
   try {
     value = JSON.parse(body);
@@ -177,60 +160,12 @@ export function createHttp(): HttpClient {
   const base = apiBase();
   const API_URL = (path: string) => apiAddress(base, modes, path);
 
-  // One move to a login page at a time. Answers with 401 often arrive in a burst (a page asks
-  // several things at once): the first one records where the user was and moves, the others
-  // neither overwrite that target nor move again. Once the login page is on top, late 401s of
-  // the page below are ignored too.
-  let userMove: { targetSet: boolean } | null = null;
-  let adminMove = false;
-
-  const topPage = () => {
-    const pages = platform.navigation.getCurrentPages();
-    return pages.length ? pages[pages.length - 1] : undefined;
-  };
-  const isTop = (route: string) => {
-    const top = topPage();
-    return !!top && normalizeRoute(top.route) === normalizeRoute(route);
-  };
-
-  function userSignInExpired(setTarget: boolean, waited = false): void {
-    platform.storage.remove('hasUri');
-    if (isTop(LOGIN_ROUTE)) return;
-    const top = topPage();
-    // A call of start-up met the expiry before the first page is open: opening it would wipe
-    // the move, and the page the user returns to after login is that first page.
-    if (!top && !waited && platform.navigation.whenStarted) {
-      void platform.navigation.whenStarted().then(() => userSignInExpired(setTarget, true));
-      return;
-    }
-    if (setTarget && top && !userMove?.targetSet) {
-      rememberForLogin(top);
-      if (userMove) userMove.targetSet = true;
-    }
-    if (userMove) return;
-    const move = { targetSet: setTarget && !!top };
-    userMove = move;
-    // The call that met the expiry never settles, so a page that put up its own indicator
-    // for it would never take it down: the login page must not open under it, whoever holds it.
-    platform.feedback.resetLoading();
-    void Promise.resolve()
-      .then(() => platform.navigation.redirectTo(LOGIN_ROUTE))
-      .catch(() => undefined)
-      .finally(() => {
-        if (userMove === move) userMove = null;
-      });
-  }
-
-  function adminSignInExpired(): void {
-    if (adminMove || isTop(ADMIN_LOGIN_ROUTE)) return;
-    adminMove = true;
-    platform.feedback.resetLoading();
-    void Promise.resolve()
-      .then(() => platform.navigation.reLaunch(ADMIN_LOGIN_ROUTE))
-      .catch(() => undefined)
-      .finally(() => {
-        adminMove = false;
-      });
+  // What an expired sign-in does (./signInExpiry) loads with the first expiry; each client
+  // keeps its own moves, so a burst of expiries moves once.
+  let expiry: Promise<ExpiryMoves> | null = null;
+  function expired(act: (moves: ExpiryMoves) => void): void {
+    expiry ??= import('./signInExpiry').then((m) => m.createExpiryMoves());
+    expiry.then(act).catch(() => undefined);
   }
 
   function toast(title: string, duration: number): void {
@@ -263,11 +198,11 @@ export function createHttp(): HttpClient {
       const onAnswer = (answer: ApiResponse) => {
         hide();
         if (codeIs(answer.code, 401)) {
-          userSignInExpired(op !== 'GETPoster');
+          expired((moves) => moves.user(op !== 'GETPoster'));
           return;
         }
         if (SUCCESS_CODES[op].some((c) => codeIs(answer.code, c))) {
-          if (answer.status === 401) adminSignInExpired();
+          if (answer.status === 401) expired((moves) => moves.admin());
           // The answer's data is what the API table declares for the call.
           else resolve(answer as ApiResponse<T>);
           return;
@@ -300,36 +235,17 @@ export function createHttp(): HttpClient {
   }
 
   function upload(kind: 'image' | 'video', file: string | Blob, cb: (answer: UploadAnswer) => void): Promise<void> {
-    const { feedback, transport } = platform;
     const video = kind === 'video';
-    const release = video ? feedback.holdLoading(VIDEO_LOADING_TEXT, true) : undefined;
-    // Uploads carry no token, store, outlet or Authorization: only the address and the file.
-    return Promise.resolve()
-      .then(() =>
-        transport.upload({
-          url: API_URL(video ? '/upload/upload-video' : '/upload/upload-image'),
-          file,
-          name: kind,
-          ...(video ? { timeout: VIDEO_TIMEOUT } : {}),
-        }),
-      )
-      .then((res) => decodeEnvelope(res.body) as unknown as UploadAnswer)
-      .then(
-        (answer) => {
-          release?.();
-          try {
-            cb(answer);
-          } catch (e) {
-            // A fault in the caller's callback is the caller's; it must not look like a failed upload.
-            console.error(e);
-          }
-        },
-        () => {
-          // A failed upload takes down its own indicator and the caller's.
-          release?.();
-          feedback.hideLoading();
-        },
-      );
+    const release = video ? platform.feedback.holdLoading(VIDEO_LOADING_TEXT, true) : undefined;
+    const url = API_URL(video ? '/upload/upload-video' : '/upload/upload-image');
+    // The transfer (./upload) loads with the first upload: the first screen sends none.
+    return import('./upload').then(
+      (m) => m.transfer(kind, url, file, cb, release),
+      () => {
+        release?.();
+        platform.feedback.hideLoading();
+      },
+    );
   }
 
   return {

@@ -1,7 +1,8 @@
-// Picture upload for every screen (`$utils.uploadImage`): the user chooses pictures, each is
+// Uploads, loaded with the first one: the request client's file transfer, and the picture
+// upload for every screen (`$utils.uploadImage`): the user chooses pictures, each is
 // sent through the request client's picture upload, and the caller hears of every stored one.
 import { platform, UnsupportedError, type SizeKind } from '@/platform';
-import { http, type UploadAnswer } from './http';
+import { decodeEnvelope, http, VIDEO_TIMEOUT, type UploadAnswer } from './http';
 import { messageText, toast } from './utils';
 
 export type { SizeKind };
@@ -57,4 +58,37 @@ export async function uploadImage(
     toast(messageText(failures[0]) || UPLOAD_FAILED_TEXT);
     failures.forEach((a) => onFail?.(a));
   }
+}
+
+/**
+ * Sends one file to `url` for the request client's picture and video uploads, and calls back
+ * with the server's answer; `release` takes down the video's indicator.
+ */
+export function transfer(
+  kind: 'image' | 'video',
+  url: string,
+  file: string | Blob,
+  cb: (answer: UploadAnswer) => void,
+  release?: () => void,
+): Promise<void> {
+  // Uploads carry no token, store, outlet or Authorization: only the address and the file.
+  return Promise.resolve()
+    .then(() => platform.transport.upload({ url, file, name: kind, ...(kind === 'video' ? { timeout: VIDEO_TIMEOUT } : {}) }))
+    .then((res) => decodeEnvelope(res.body) as unknown as UploadAnswer)
+    .then(
+      (answer) => {
+        release?.();
+        try {
+          cb(answer);
+        } catch (e) {
+          // A fault in the caller's callback is the caller's; it must not look like a failed upload.
+          console.error(e);
+        }
+      },
+      () => {
+        // A failed upload takes down its own indicator and the caller's.
+        release?.();
+        platform.feedback.hideLoading();
+      },
+    );
 }

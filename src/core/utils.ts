@@ -2,18 +2,16 @@
 // test, query parsing, cart selection tests, price splitting and tap debouncing. They stand on
 // the platform layer alone; the picture upload, which needs the request client, is in
 // ./upload and joins them in `$utils`.
-import { platform, parseQuery, UnsupportedError, type PageInfo } from '@/platform';
+import { platform, parseQuery, type PageInfo } from '@/platform';
 import type { ComponentPublicInstance } from 'vue';
 import { useFoot } from './navControl';
 import { format as formatMoney } from './amount';
-import { CLERK_ROUTE, clerkScanUrl } from './clerkScan';
 
 // ---------------------------------------------------------------- navigation
 
 /** How `toUrl` opens a route. An unknown kind opens the route like "navigate". */
 export type NavKind = '' | 'navigate' | 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchtab' | 'clerk';
 
-export { CLERK_ROUTE };
 export const WEBVIEW_ROUTE = '/other/webview/webview';
 export const NO_PAGE_TEXT = '页面不存在';
 export const BAD_LINK_TEXT = '无法打开该链接';
@@ -28,7 +26,7 @@ function failMessage(e: unknown): string {
 }
 
 /** Opens a route of the route table; anything else shows a message and opens nothing. */
-async function open(url: string, kind: string): Promise<void> {
+export async function openRoute(url: string, kind: string): Promise<void> {
   const nav = platform.navigation;
   if (!nav.hasRoute(url)) {
     toast(NO_PAGE_TEXT);
@@ -52,35 +50,22 @@ async function open(url: string, kind: string): Promise<void> {
   }
 }
 
-/** Opens the write-off page that a code the clerk scans names (./clerkScan). */
-async function scanForClerk(): Promise<void> {
-  let text: string;
-  try {
-    text = await platform.media.scanCode();
-  } catch (e) {
-    // A cancelled scan does nothing; a phone without a scanner says so.
-    if (e instanceof UnsupportedError) toast(e.message);
-    return;
-  }
-  const url = clerkScanUrl(text);
-  if (url) await open(url, 'navigate');
-}
-
 /**
  * Opens `url` as `kind` says. Routes that are not pages of the app are not opened; web
  * addresses (http, https) open in the web view page; links of any other scheme are refused.
  */
 export function toUrl(url?: string | null, kind?: string | null): Promise<void> {
   const k = kind ?? '';
-  if (k === 'clerk') return scanForClerk();
+  // The clerk's scan (./clerkScan) loads with its first use.
+  if (k === 'clerk') return import('./clerkScan').then((m) => m.scanForClerk());
   const target = typeof url === 'string' ? url.trim() : '';
   if (!target) return Promise.resolve();
-  if (WEB_ADDRESS.test(target)) return open(WEBVIEW_ROUTE + '?src=' + encodeURIComponent(target), 'navigate');
+  if (WEB_ADDRESS.test(target)) return openRoute(WEBVIEW_ROUTE + '?src=' + encodeURIComponent(target), 'navigate');
   if (OTHER_SCHEME.test(target)) {
     toast(BAD_LINK_TEXT);
     return Promise.resolve();
   }
-  return open(target.startsWith('/') ? target : '/' + target, k);
+  return openRoute(target.startsWith('/') ? target : '/' + target, k);
 }
 
 /** Goes back `delta` pages (1 when not given). */

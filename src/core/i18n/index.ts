@@ -30,31 +30,8 @@ export type LocaleName = 'zh-CN' | 'en';
 
 export const START_LOCALE: LocaleName = 'zh-CN';
 
-interface LocaleSource {
-  messages: () => Promise<MessageTree>;
-  /** Vant's locale name for it. */
-  vantName: string;
-  /** Vant's own texts (dialog buttons, list "loading" and "no more"). */
-  vant: () => Promise<Record<string, unknown>>;
-}
-
 /** The start locale's texts that have arrived so far. */
-const startTexts: MessageTree = {};
-
-const sources: Record<LocaleName, LocaleSource> = {
-  'zh-CN': {
-    messages: () => Promise.resolve(startTexts),
-    vantName: 'zh-CN',
-    vant: () => import('vant/es/locale/lang/zh-CN').then((m) => m.default),
-  },
-  en: {
-    messages: () => import('./locales/en.json').then((m) => m.default as MessageTree),
-    vantName: 'en-US',
-    vant: () => import('vant/es/locale/lang/en-US').then((m) => m.default),
-  },
-};
-
-const loaded = new Map<LocaleName, MessageTree>();
+export const startTexts: MessageTree = {};
 
 /** The current locale. Not stored: every start begins in "zh-CN". */
 export const locale = ref<string>(START_LOCALE);
@@ -82,13 +59,8 @@ function merge(into: MessageTree, from: MessageTree): void {
 /** Resolves when the start locale's texts are in: they come with the modules that use them. */
 export const catalogReady: Promise<void> = Promise.resolve();
 
-// Only the latest switch may take effect when two overlap.
-let switchSeq = 0;
-/** The locale Vant's own texts are in. */
-let vantLocale = 'zh-CN';
-
 export function hasLocale(name: unknown): name is LocaleName {
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(sources, name);
+  return name === 'zh-CN' || name === 'en';
 }
 
 /** The text of `key` in the current locale, or `key` itself when that locale has no text for it. */
@@ -110,31 +82,18 @@ export function translate(key: string): string {
 
 /**
  * Make `name` the current locale. A name the catalog does not have, or a catalog that cannot be
- * loaded, leaves the locale as it is and resolves false.
+ * loaded, leaves the locale as it is and resolves false. The switch itself (./switch) loads
+ * with its first use: a start in "zh-CN" never needs it.
  */
-export async function setLocale(name: string): Promise<boolean> {
-  if (!hasLocale(name)) return false;
-  const seq = ++switchSeq;
-  const source = sources[name];
-  let tree: MessageTree;
-  // Vant starts in zh-CN: its locale module and texts load only when Vant's locale changes.
-  const vantSwitch = source.vantName === vantLocale ? null : Promise.all([import('vant/es/locale'), source.vant()]);
-  let vant: [{ Locale: { use(lang: string, messages?: Record<string, unknown>): void } }, Record<string, unknown>] | null;
-  try {
-    [tree, vant] = await Promise.all([loaded.get(name) ?? source.messages(), vantSwitch]);
-  } catch (err) {
-    console.warn('message catalog: could not load locale', name, err);
-    return false;
-  }
-  loaded.set(name, tree);
-  if (seq !== switchSeq) return false;
-  if (vant) {
-    vant[0].Locale.use(source.vantName, vant[1]);
-    vantLocale = source.vantName;
-  }
+export function setLocale(name: string): Promise<boolean> {
+  if (!hasLocale(name)) return Promise.resolve(false);
+  return import('./switch').then((m) => m.switchLocale(name));
+}
+
+/** Shows the texts `tree` of the locale `name` (./switch calls it once they are in). */
+export function showLocale(name: LocaleName, tree: MessageTree): void {
   messages.value = tree;
   locale.value = name;
-  return true;
 }
 
 /** Makes `$t` available in every template. */
