@@ -1,7 +1,8 @@
 // Placement of the pictures of a picture cube. The editor gives horizontal measures as CSS
 // lengths of the cube's width ("50%"), used as they are; vertical measures ("53.333%") are
-// fractions of the cube's width too, so they become pixels of the measured `boxWidth`. The
-// cube keeps its proportions on every screen width.
+// fractions of the cube's width too. The cube's height is set as a share of its width (a
+// percentage padding), and each vertical measure as its share of that height, so the cube
+// keeps its proportions on every screen width from its first paint, with nothing measured.
 import type { CSSProperties } from 'vue';
 import { editorLength, toNumber, type LinkObject } from '@/ui/diy/model';
 
@@ -37,8 +38,8 @@ export interface CubePicture {
 }
 
 export interface CubePlacement {
-  /** Height of the cube in px. */
-  height: number;
+  /** The cube's own box: its height as a share of its width. */
+  boxCss: CSSProperties;
   pictures: CubePicture[];
 }
 
@@ -57,34 +58,36 @@ export function widthFraction(v: unknown): number {
   return n === undefined ? 0 : n;
 }
 
+const round = (n: number) => Math.round(n * 100) / 100;
+const percent = (n: number) => `${round(n * 100)}%`;
+
 /** A horizontal measure as CSS: a text as the editor wrote it, a number as a fraction of the width. */
 export function horizontalCss(v: unknown): string {
   if (typeof v === 'string' && v.trim()) return v.trim();
-  if (typeof v === 'number' && Number.isFinite(v)) return `${round(v * 100)}%`;
+  if (typeof v === 'number' && Number.isFinite(v)) return percent(v);
   return '0';
 }
 
-const round = (n: number) => Math.round(n * 100) / 100;
-const px = (fraction: number, boxWidth: number) => `${round(fraction * boxWidth)}px`;
-
-/** The cube's height and every picture's place for a cube `boxWidth` px wide. */
-export function cubeLayout(params: CubeParams | null | undefined, boxWidth: number): CubePlacement {
+/** The cube's height and every picture's place, for any width of the cube. */
+export function cubeLayout(params: CubeParams | null | undefined): CubePlacement {
   const p = params ?? {};
-  const width = Number.isFinite(boxWidth) && boxWidth > 0 ? boxWidth : 0;
   const list = Array.isArray(p.cubeCoverList) ? p.cubeCoverList.filter((e): e is CubeCover => !!e && typeof e === 'object') : [];
   const padding = editorLength(p.margin) ?? '0';
+  const height = Math.max(0, widthFraction(p.cubeBoxHeight));
+  // A share of the cube's height; a cube without height shows nothing of its pictures.
+  const ofHeight = (v: unknown) => (height > 0 ? percent(widthFraction(v) / height) : '0%');
   return {
-    height: round(widthFraction(p.cubeBoxHeight) * width),
+    boxCss: { paddingTop: percent(height) },
     pictures: list.map((entry) => {
       const css = entry.css ?? {};
       return {
         entry,
         picUrl: typeof entry.picUrl === 'string' ? entry.picUrl : '',
         style: {
-          top: px(widthFraction(css.top), width),
+          top: ofHeight(css.top),
           left: horizontalCss(css.left),
           width: horizontalCss(css.width),
-          height: px(widthFraction(css.height), width),
+          height: ofHeight(css.height),
           padding,
         },
       };

@@ -27,32 +27,35 @@ describe('picture cube placement', () => {
     ],
   };
 
-  it.each([
-    [375, 300, '199.999px', '100px'],
-    [750, 600, '399.998px', '200px'],
-  ])('a cube %dpx wide is %dpx high, vertical measures scale with the width', (width, height, topB, heightB) => {
-    const l = cubeLayout(params, width);
-    expect(l.height).toBe(height);
-    expect(l.pictures[1].style).toMatchObject({ left: '50%', width: '50%' });
-    expect(parseFloat(String(l.pictures[1].style.top))).toBeCloseTo(parseFloat(topB), 1);
-    expect(parseFloat(String(l.pictures[1].style.height))).toBeCloseTo(parseFloat(heightB), 0);
-    // Horizontal measures are the editor's own on every width.
-    expect(l.pictures[0].style).toMatchObject({ top: '0px', left: '0%', width: '50%' });
+  it('the cube is 80% of its width high, and vertical measures are shares of that height', () => {
+    const l = cubeLayout(params);
+    // A percentage padding is a share of the width: the cube keeps its proportions on every width.
+    expect(l.boxCss).toEqual({ paddingTop: '80%' });
+    // 53.333% of the width is two thirds of a cube 80% of the width high.
+    expect(l.pictures[1].style).toMatchObject({ top: '66.67%', left: '50%', width: '50%', height: '33.33%' });
+    expect(l.pictures[0].style).toMatchObject({ top: '0%', left: '0%', width: '50%', height: '66.67%' });
+    // Plain numbers are fractions of the width as well.
+    expect(cubeLayout({ cubeBoxHeight: 0.5, cubeCoverList: [{ css: { top: 0.25, left: 0.5, width: 0.5, height: 0.25 } }] }).pictures[0].style).toMatchObject({
+      top: '50%',
+      left: '50%',
+      width: '50%',
+      height: '50%',
+    });
   });
 
   it.each([
     [0, '0'],
     [5, 'calc(var(--rpx) * 10)'],
   ])('margin %d gives each picture %s of inner spacing', (margin, padding) => {
-    const l = cubeLayout({ ...params, margin }, 375);
+    const l = cubeLayout({ ...params, margin });
     expect(l.pictures.map((p) => p.style.padding)).toEqual([padding, padding]);
   });
 
-  it('before it is measured the cube has no height, and odd entries are dropped', () => {
-    const l = cubeLayout({ cubeBoxHeight: '80%', cubeCoverList: [null, { picUrl: 'x' }] as never }, 0);
-    expect(l.height).toBe(0);
+  it.each([[undefined], ['0%'], ['-10%'], ['tall']])('a cube height of %j draws no cube and no share of it; odd entries are dropped', (cubeBoxHeight) => {
+    const l = cubeLayout({ cubeBoxHeight, cubeCoverList: [null, { picUrl: 'x', css: { top: '10%', height: '20%' } }] as never });
+    expect(l.boxCss).toEqual({ paddingTop: '0%' });
     expect(l.pictures).toHaveLength(1);
-    expect(l.pictures[0].style).toMatchObject({ top: '0px', left: '0', height: '0px' });
+    expect(l.pictures[0].style).toMatchObject({ top: '0%', left: '0', height: '0%' });
   });
 });
 
