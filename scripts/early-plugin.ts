@@ -1,6 +1,7 @@
 // Writes the start-up calls module (src/app/early-entry.ts) into the built index.html as a
-// plain script in the head, so the calls leave while the app's own script downloads, with the
-// list of files the home tab's first screen needs (its page chunk, and each widget's chunks by
+// plain script in the head, ahead of the app's own script and style sheet, so the calls leave
+// as soon as the page is read, while the app's own script downloads; with it goes the list of
+// files the home tab's first screen needs (its page chunk, and each widget's chunks by
 // `comName`), which that script fetches ahead (see src/app/early.ts).
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
@@ -53,7 +54,6 @@ async function buildScript(entry: string, target: string[], alias: Record<string
       target,
       minify: true,
       lib: { entry, formats: ['iife'], name: 'mallEarlyStart', fileName: () => 'early.js' },
-      rollupOptions: { output: { inlineDynamicImports: true } },
     },
   });
   const outputs = (Array.isArray(out) ? out : [out]).flatMap((o) => ('output' in o ? o.output : []));
@@ -74,7 +74,7 @@ export function earlyStartPlugin(opts: EarlyStartOptions): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      async handler(_html, ctx) {
+      async handler(html, ctx) {
         const bundle = ctx.bundle ?? {};
         const chunks = Object.values(bundle).filter((c): c is Chunk => c.type === 'chunk');
         const entry = chunks.find((c) => c.isEntry);
@@ -94,7 +94,11 @@ export function earlyStartPlugin(opts: EarlyStartOptions): Plugin {
         const files = JSON.stringify({ home, widgets });
         const code = await buildScript(opts.entry, opts.target, opts.alias, mode);
         const script = `globalThis.__firstScreenFiles=${files};\n${code}`.replace(/<\/script/gi, '<\\/script');
-        return [{ tag: 'script', children: script, injectTo: 'head' }];
+        // Ahead of the app's own script and style sheet: a script after a style sheet waits
+        // for the sheet to load before it runs, and the calls would wait with it.
+        const tag = `<script>${script}</script>\n    `;
+        const at = html.search(/<script type="module"|<link rel="stylesheet"/);
+        return at < 0 ? html.replace('</head>', `${tag}</head>`) : html.slice(0, at) + tag + html.slice(at);
       },
     },
   };

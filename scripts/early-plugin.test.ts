@@ -1,0 +1,63 @@
+// @vitest-environment node
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { earlyStartPlugin } from './early-plugin';
+
+type Handler = (html: string, ctx: { bundle: Record<string, unknown> }) => Promise<string>;
+
+const dir = mkdtempSync(join(tmpdir(), 'early-plugin-'));
+const file = (name: string, text: string) => {
+  writeFileSync(join(dir, name), text);
+  return join(dir, name);
+};
+const entry = file('entry.ts', 'fetch("/start");\n');
+const table = file('widgets.ts', "export default {\n  banner: () => import('./banner.vue'),\n  notice: () => import('./notice.vue'),\n};\n");
+const home = join(dir, 'home.vue');
+
+const chunk = (fileName: string, o: { isEntry?: boolean; facade?: string; modules?: string[]; imports?: string[]; css?: string[] } = {}) => ({
+  type: 'chunk',
+  fileName,
+  isEntry: !!o.isEntry,
+  facadeModuleId: o.facade ?? null,
+  moduleIds: o.modules ?? [],
+  imports: o.imports ?? [],
+  viteMetadata: { importedCss: new Set(o.css ?? []) },
+});
+
+describe('early start-up script', () => {
+  it('goes ahead of the app script and style sheet, with the files of the home tab and its widgets not in the entry', async () => {
+    const p = earlyStartPlugin({ entry, target: ['chrome98'], alias: {}, homePage: home, widgetTable: table, homeAlso: [] });
+    (p.configResolved as (c: unknown) => void)({ mode: 'production', base: '/shop/' });
+    const bundle = Object.fromEntries(
+      [
+        chunk('assets/index.js', { isEntry: true, modules: ['/src/main.ts'], imports: ['assets/shared.js'], css: ['assets/index.css'] }),
+        chunk('assets/shared.js'),
+        chunk('assets/home.js', { modules: [home, table, join(dir, 'banner.vue')], imports: ['assets/shared.js', 'assets/model.js'], css: ['assets/home.css'] }),
+        chunk('assets/model.js'),
+        chunk('assets/notice.js', { facade: join(dir, 'notice.vue'), imports: ['assets/home.js', 'assets/rich.js'], css: ['assets/notice.css'] }),
+        chunk('assets/rich.js'),
+      ].map((c) => [c.fileName, c]),
+    );
+    const html = [
+      '<head>',
+      '<meta charset="UTF-8" />',
+      '<script type="module" crossorigin src="/shop/assets/index.js"></script>',
+      '<link rel="stylesheet" crossorigin href="/shop/assets/index.css">',
+      '</head>',
+    ].join('\n');
+    const out = await (p.transformIndexHtml as unknown as { handler: Handler }).handler(html, { bundle });
+
+    const inline = out.indexOf('<script>');
+    expect(inline).toBeGreaterThan(out.indexOf('<meta charset'));
+    expect(inline).toBeLessThan(out.indexOf('<script type="module"'));
+    expect(inline).toBeLessThan(out.indexOf('<link rel="stylesheet"'));
+    const files = JSON.parse(/__firstScreenFiles=(\{.*?\});/.exec(out)![1]);
+    expect(files).toEqual({
+      home: ['/shop/assets/home.js', '/shop/assets/home.css', '/shop/assets/model.js'],
+      widgets: { notice: ['/shop/assets/notice.js', '/shop/assets/notice.css', '/shop/assets/rich.js'] },
+    });
+    expect(out).toMatch(/fetch\(.\/start.\)/);
+  }, 30000);
+});
