@@ -4,6 +4,30 @@ import { MAX_PAGES, type PageEntry, type StackCore } from './stack';
 import { NavigationError } from './types';
 import { parseUrl } from './url';
 
+function hide(c: StackCore, e: PageEntry | undefined) {
+  if (e && e.shown) {
+    e.shown = false;
+    c.fire(e, 'hide');
+  }
+}
+
+function unload(c: StackCore, e: PageEntry) {
+  hide(c, e);
+  if (e.mounted) c.fire(e, 'unload');
+  if (e.isTab) c.tabs.delete(e.route);
+  const i = c.alive.indexOf(e);
+  if (i >= 0) c.alive.splice(i, 1);
+}
+
+/** Pops pages from the top (tab pages stay alive, hidden). */
+function popTo(c: StackCore, length: number) {
+  while (c.stack.length > length) {
+    const e = c.stack.pop()!;
+    if (e.isTab) hide(c, e);
+    else unload(c, e);
+  }
+}
+
 async function tabEntry(c: StackCore, route: string): Promise<PageEntry> {
   const have = c.tabs.get(route);
   if (have) return have;
@@ -58,7 +82,7 @@ export async function popped(c: StackCore, arrived: number | null, path: string)
   if (length < 1) {
     await goHome(c);
   } else {
-    c.popTo(Math.max(1, length));
+    popTo(c, Math.max(1, length));
     c.showTop();
   }
   const t = c.top();
@@ -73,8 +97,8 @@ async function openTyped(c: StackCore, path: string) {
   const { at } = c;
   const route = parseUrl(path || '/' + c.home).route;
   const e = c.defOf(route)?.tab ? await tabEntry(c, route) : await c.makeEntry(path || '/' + c.home);
-  c.hide(c.top());
-  c.popTo(0);
+  hide(c, c.top());
+  popTo(c, 0);
   c.stack.push(e);
   c.addAlive(e);
   at.depth += 1;
@@ -85,7 +109,7 @@ async function openTyped(c: StackCore, path: string) {
 
 async function goHome(c: StackCore) {
   const e = await tabEntry(c, c.home);
-  c.popTo(0);
+  popTo(c, 0);
   c.at.base = 0;
   c.stack.push(e);
   c.addAlive(e);
@@ -94,8 +118,8 @@ async function goHome(c: StackCore) {
 
 async function doSwitchTab(c: StackCore, route: string) {
   const e = await tabEntry(c, route);
-  c.hide(c.top());
-  c.popTo(0);
+  hide(c, c.top());
+  popTo(c, 0);
   c.at.base = 0;
   c.stack.push(e);
   c.addAlive(e);
@@ -106,7 +130,7 @@ async function doSwitchTab(c: StackCore, route: string) {
 /** Opens `url` (not a tab) in place of the top page. */
 async function replaceTop(c: StackCore, url: string) {
   const e = await c.makeEntry(url);
-  c.popTo(c.stack.length - 1);
+  popTo(c, c.stack.length - 1);
   c.stack.push(e);
   c.addAlive(e);
   await syncHistory(c);
@@ -139,7 +163,7 @@ export async function navigateTo(c: StackCore, url: string): Promise<void> {
   if (c.defOf(route)?.tab) return doSwitchTab(c, route);
   if (c.stack.length >= MAX_PAGES) return replaceTop(c, url);
   const e = await c.makeEntry(url);
-  c.hide(c.top());
+  hide(c, c.top());
   c.stack.push(e);
   c.addAlive(e);
   await syncHistory(c);
@@ -168,7 +192,20 @@ export async function navigateBack(c: StackCore, delta = 1): Promise<void> {
     }
     return;
   }
-  c.popTo(Math.max(1, c.stack.length - n));
+  popTo(c, Math.max(1, c.stack.length - n));
   c.showTop();
+  await syncHistory(c);
+}
+
+/** Closes every page, tab pages included, and opens `url` alone. */
+export async function reLaunch(c: StackCore, url: string): Promise<void> {
+  const { route } = parseUrl(url);
+  const e = await c.makeEntry(url);
+  popTo(c, 0);
+  for (const t of [...c.tabs.values()]) unload(c, t);
+  c.at.base = 0;
+  if (e.isTab) c.tabs.set(route, e);
+  c.stack.push(e);
+  c.addAlive(e);
   await syncHistory(c);
 }

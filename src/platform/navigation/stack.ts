@@ -60,16 +60,16 @@ export interface StackCore {
   readonly home: string;
   readonly stack: PageEntry[];
   readonly tabs: Map<string, PageEntry>;
+  readonly alive: PageEntry[];
   readonly history?: HistoryAdapter;
   /** The history depth of the top page, the depth of the stack's first page, and a back under way. */
   readonly at: { depth: number; base: number; pendingPop: (() => void) | null };
   defOf(route: string): RouteDef | undefined;
   top(): PageEntry | undefined;
   makeEntry(url: string): Promise<PageEntry>;
-  hide(e: PageEntry | undefined): void;
+  fire(entry: PageEntry, name: HookName, arg?: unknown): void;
   showTop(): void;
   addAlive(e: PageEntry): void;
-  popTo(length: number): void;
 }
 
 const loadFailed = () => new NavigationError('页面加载失败，请检查网络后重试');
@@ -150,13 +150,6 @@ export function createPageStack(opts: StackOptions): PageStack {
     };
   }
 
-  function hide(e: PageEntry | undefined) {
-    if (e && e.shown) {
-      e.shown = false;
-      fire(e, 'hide');
-    }
-  }
-
   function showTop() {
     const t = top();
     if (t && t.mounted && !t.shown) {
@@ -165,28 +158,11 @@ export function createPageStack(opts: StackOptions): PageStack {
     }
   }
 
-  function unload(e: PageEntry) {
-    hide(e);
-    if (e.mounted) fire(e, 'unload');
-    if (e.isTab) tabs.delete(e.route);
-    const i = alive.indexOf(e);
-    if (i >= 0) alive.splice(i, 1);
-  }
-
   function addAlive(e: PageEntry) {
     if (!alive.includes(e)) alive.push(e);
   }
 
-  /** Pops pages from the top (tab pages stay alive, hidden). */
-  function popTo(length: number) {
-    while (stack.length > length) {
-      const e = stack.pop()!;
-      if (e.isTab) hide(e);
-      else unload(e);
-    }
-  }
-
-  const core: StackCore = { opts, home, stack, tabs, history, at, defOf, top, makeEntry, hide, showTop, addAlive, popTo };
+  const core: StackCore = { opts, home, stack, tabs, alive, history, at, defOf, top, makeEntry, fire, showTop, addAlive };
 
   /** Mirrors the top page in history: in place when the depth holds, else by the moves. */
   function syncHistory(): Promise<void> {
@@ -236,12 +212,10 @@ export function createPageStack(opts: StackOptions): PageStack {
 
     reLaunch: (url) =>
       serial(async () => {
-        const { route } = parseUrl(url);
+        // The app's first page opens here; once pages are open, the moves close them first.
+        if (stack.length || tabs.size) return (await loadMoves()).reLaunch(core, url);
         const e = await makeEntry(url);
-        popTo(0);
-        for (const t of [...tabs.values()]) unload(t);
-        at.base = 0;
-        if (e.isTab) tabs.set(route, e);
+        if (e.isTab) tabs.set(e.route, e);
         stack.push(e);
         addAlive(e);
         await syncHistory();
