@@ -41,14 +41,7 @@ export function defineGroup<const D extends GroupDecl>(decl: D): GroupMethods<D>
   return methods as GroupMethods<D>;
 }
 
-type Groups<T extends Readonly<Record<string, GroupDecl>>> = { readonly [G in keyof T]: GroupMethods<T[G]> };
-
-/** Every group of a table of groups, each turned into its methods. */
-export function defineGroups<const T extends Readonly<Record<string, GroupDecl>>>(groups: T): Groups<T> {
-  const out: Record<string, unknown> = {};
-  for (const [name, decl] of Object.entries(groups)) out[name] = defineGroup(decl);
-  return out as Groups<T>;
-}
+export type Groups<T extends Readonly<Record<string, GroupDecl>>> = { readonly [G in keyof T]: GroupMethods<T[G]> };
 
 /**
  * The groups of a table `All` named by `names`: those in `eager` at once, the others from the

@@ -4,7 +4,8 @@
 // them on every template by name.
 import { computed, type App, type ComputedRef } from 'vue';
 import { platform } from '@/platform';
-import { outletVersion, readStoreMdData, type OutletRecord } from './outlet';
+import { outletVersion, readStoreMdData } from './storedOutlet';
+import type { OutletRecord } from '@/api/types';
 import { useAppStore, type AuditFlag, type ControlRecord, type StoreSettings } from './store';
 import { isRecord } from './records';
 

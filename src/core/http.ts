@@ -265,19 +265,12 @@ export function createHttp(): HttpClient {
 let client: HttpClient | null = null;
 const current = (): HttpClient => (client ??= createHttp());
 
-/** The app's request client (`$http`). */
-export const http: HttpClient = {
-  GET: <T>(path: string, params?: Params, loading?: boolean) => current().GET<T>(path, params, loading),
-  POST: <T>(path: string, params?: Params, loading?: boolean, showMsg?: boolean) => current().POST<T>(path, params, loading, showMsg),
-  POSTJSON: <T>(path: string, params?: Params, loading?: boolean) => current().POSTJSON<T>(path, params, loading),
-  GETPoster: <T>(path: string, params?: Params, loading?: boolean | number) => current().GETPoster<T>(path, params, loading),
-  UPLOAD_IMAGE: (file, cb) => current().UPLOAD_IMAGE(file, cb),
-  UPLOAD_VIDEO: (file, cb) => current().UPLOAD_VIDEO(file, cb),
-  API_URL: (path) => current().API_URL(path),
-  getToken: () => current().getToken(),
-  getUser: () => current().getUser(),
-  getStoreId: () => current().getStoreId(),
-};
+const MEMBERS = ['GET', 'POST', 'POSTJSON', 'GETPoster', 'UPLOAD_IMAGE', 'UPLOAD_VIDEO', 'API_URL', 'getToken', 'getUser', 'getStoreId'] as const;
+
+/** The app's request client (`$http`): each member hands its arguments to the client as they came. */
+export const http = Object.fromEntries(
+  MEMBERS.map((name) => [name, (...args: unknown[]) => (current()[name] as (...a: unknown[]) => unknown)(...args)]),
+) as unknown as HttpClient;
 
 /** Drops the app's client so the next call makes a new one (tests change the mode flags). */
 export function resetHttp(): void {

@@ -5,37 +5,16 @@
 // the outlet changes, for the outlet pages that reload on it. `storeAdminToken` is the
 // administrator's token, sent as the `Authorization` header. Write these keys only through the
 // functions here, so the text form stays the one the request client reads.
-import { ref } from 'vue';
 import { platform } from '@/platform';
 import type { OutletRecord } from '@/api/types';
-import { isRecord } from './records';
+import { outletVersion, STORE_MD_DATA } from './storedOutlet';
 import { storedAdminToken, storedMdId } from './requestData';
 
 export type { OutletRecord };
+export { outletVersion, readStoreMdData, STORE_MD_DATA } from './storedOutlet';
 
-export const STORE_MD_DATA = 'storeMdData';
 export const MD_DATA_RELOAD = 'MdDataReload';
 export const STORE_ADMIN_TOKEN = 'storeAdminToken';
-
-/** Bumped on every write here, so views that show the outlet read storage again. */
-export const outletVersion = ref(0);
-
-/**
- * The stored outlet record, or null when none is stored. Only a non-empty text that parses to a
- * record counts: anything else (a broken text, a number, a record stored without encoding) is
- * treated as no outlet rather than failing the caller.
- */
-export function readStoreMdData(): OutletRecord | null {
-  const text = platform.storage.get<unknown>(STORE_MD_DATA);
-  if (typeof text !== 'string' || text === '') return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  return isRecord(value) ? value : null;
-}
 
 /** The outlet id a request sends as `md_id`, or undefined when there is none. */
 export function readMdId(): number | string | undefined {
