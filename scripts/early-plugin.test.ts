@@ -13,6 +13,7 @@ const file = (name: string, text: string) => {
   return join(dir, name);
 };
 const entry = file('entry.ts', 'fetch("/start");\n');
+file('heavy.ts', 'export const heavy = "HEAVY";\n');
 const table = file('widgets.ts', "export default {\n  banner: () => import('./banner.vue'),\n  notice: () => import('./notice.vue'),\n};\n");
 const home = join(dir, 'home.vue');
 
@@ -26,9 +27,20 @@ const chunk = (fileName: string, o: { isEntry?: boolean; facade?: string; module
   viteMetadata: { importedCss: new Set(o.css ?? []) },
 });
 
+const html = [
+  '<head>',
+  '<meta charset="UTF-8" />',
+  '<script type="module" crossorigin src="/shop/assets/index.js"></script>',
+  '<link rel="stylesheet" crossorigin href="/shop/assets/index.css">',
+  '</head>',
+].join('\n');
+const write = (p: ReturnType<typeof earlyStartPlugin>, bundle: Record<string, unknown> = {}) =>
+  (p.transformIndexHtml as unknown as { handler: Handler }).handler(html, { bundle });
+const plugin = (from = entry) => earlyStartPlugin({ entry: from, target: ['chrome98'], alias: {}, homePage: home, widgetTable: table, homeAlso: [] });
+
 describe('early start-up script', () => {
   it('goes ahead of the app script and style sheet, with the files of the home tab and its widgets not in the entry', async () => {
-    const p = earlyStartPlugin({ entry, target: ['chrome98'], alias: {}, homePage: home, widgetTable: table, homeAlso: [] });
+    const p = plugin();
     (p.configResolved as (c: unknown) => void)({ mode: 'production', base: '/shop/' });
     const bundle = Object.fromEntries(
       [
@@ -40,14 +52,7 @@ describe('early start-up script', () => {
         chunk('assets/rich.js'),
       ].map((c) => [c.fileName, c]),
     );
-    const html = [
-      '<head>',
-      '<meta charset="UTF-8" />',
-      '<script type="module" crossorigin src="/shop/assets/index.js"></script>',
-      '<link rel="stylesheet" crossorigin href="/shop/assets/index.css">',
-      '</head>',
-    ].join('\n');
-    const out = await (p.transformIndexHtml as unknown as { handler: Handler }).handler(html, { bundle });
+    const out = await write(p, bundle);
 
     const inline = out.indexOf('<script>');
     expect(inline).toBeGreaterThan(out.indexOf('<meta charset'));
@@ -59,5 +64,13 @@ describe('early start-up script', () => {
       widgets: { notice: ['/shop/assets/notice.js', '/shop/assets/notice.css', '/shop/assets/rich.js'] },
     });
     expect(out).toMatch(/fetch\(.\/start.\)/);
+  }, 30000);
+
+  it('leaves out what its modules load on demand, and fails when it would run it', async () => {
+    const lazy = (run: string) => file(`lazy-${run.length}.ts`, `const later = () => import('./heavy');\n${run}\nfetch('/start');\n`);
+    const out = await write(plugin(lazy('')));
+    expect(out).toMatch(/fetch\(.\/start.\)/);
+    expect(out).not.toContain('HEAVY');
+    await expect(write(plugin(lazy('if (location.hash) void later();')))).rejects.toThrow(/on demand/);
   }, 30000);
 });

@@ -49,6 +49,14 @@ async function buildScript(entry: string, target: string[], alias: Record<string
     mode,
     logLevel: 'warn',
     resolve: { alias },
+    // What the script's modules load on demand is the app's to load: left out, not inlined.
+    plugins: [
+      {
+        name: 'mall-early-start-lazy',
+        enforce: 'pre',
+        resolveId: (source, _importer, o) => ((o as { kind?: string }).kind === 'dynamic-import' ? { id: source, external: true } : null),
+      },
+    ],
     build: {
       write: false,
       target,
@@ -59,6 +67,8 @@ async function buildScript(entry: string, target: string[], alias: Record<string
   const outputs = (Array.isArray(out) ? out : [out]).flatMap((o) => ('output' in o ? o.output : []));
   const chunk = outputs.find((o) => o.type === 'chunk');
   if (!chunk || chunk.type !== 'chunk') throw new Error('early start-up script: nothing built');
+  // A page script cannot load the app's source modules.
+  if (/\bimport\(/.test(chunk.code)) throw new Error('early start-up script: it loads a module on demand');
   return chunk.code;
 }
 
