@@ -2,9 +2,8 @@
 // real browser: the production build served with the sample shop, a phone viewport in Chromium,
 // everything fetched from the start until the home page is drawn and the network is quiet (the
 // entry, the chunks it loads, the page's chunks and texts, style sheets), plus the scripts and
-// styles written into index.html itself. Fails above 10 KB of style, or above the script ceiling
-// (SIZE_BUDGET_JS_KB, 68 KB by default) while the 60 KB goal is not yet reached: the script
-// figure is printed beside the goal, and the ceiling comes down as the first load shrinks.
+// styles written into index.html itself. Fails above 60 KB of script (SIZE_BUDGET_JS_KB) or
+// 10 KB of style.
 import { spawn, execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -12,8 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
-const GOAL_JS = 60 * 1024;
-const BUDGET_JS = Number(process.env.SIZE_BUDGET_JS_KB || 68) * 1024;
+const BUDGET_JS = Number(process.env.SIZE_BUDGET_JS_KB || 60) * 1024;
 const BUDGET_CSS = 10 * 1024;
 const root = process.cwd();
 const dist = process.env.SIZE_DIST || join(root, 'dist');
@@ -97,7 +95,7 @@ for (const [, body] of html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)) {
 }
 console.log('home tab, first load until idle (gzip):');
 for (const [size, name] of rows.sort((a, b) => b[0] - a[0])) console.log(`${kb(size).padStart(9)}  ${name}`);
-console.log(`script ${kb(js)} in ${rows.filter(([, n]) => !n.endsWith('.css') && !n.includes('<style>')).length} parts (ceiling ${kb(BUDGET_JS)}, goal ${kb(GOAL_JS)}), style ${kb(css)} (budget ${kb(BUDGET_CSS)})`);
+console.log(`script ${kb(js)} in ${rows.filter(([, n]) => !n.endsWith('.css') && !n.includes('<style>')).length} parts (budget ${kb(BUDGET_JS)}), style ${kb(css)} (budget ${kb(BUDGET_CSS)})`);
 let over = false;
 if (js > BUDGET_JS) {
   console.error('first-load script is over budget');
