@@ -27,6 +27,8 @@ const HOME_SHARED = ['/src/ui/diy/model.ts', '/src/ui/diy/parse.ts', '/src/ui/di
  * emulate them.
  */
 const BROWSERS = ['chrome98', 'edge98', 'firefox100', 'safari16'];
+/** Vant's own helpers, composables and texts, which its controls are built on. */
+const VANT_SHARED = /node_modules[\\/](vant[\\/]es[\\/](utils|composables|locale)[\\/]|@vant[\\/]use[\\/])/;
 const inHome = (parts: string[]) => (id: string) => parts.some((part) => id.includes(part)) && !NOT_HOME.some((part) => id.includes(part));
 
 export default defineConfig({
@@ -78,6 +80,10 @@ export default defineConfig({
             { name: 'index', priority: 3, test: (id) => id.endsWith('/src/main.ts') },
             { name: 'diy-model', priority: 2, test: inHome(HOME_SHARED) },
             { name: 'home', priority: 1, test: inHome(HOME_CHUNK) },
+            // What Vant's controls are built on travels as one chunk, in place of a handful of
+            // small files that nearly every page and popup fetched together, each named apart
+            // in the preload list of every place that loads one.
+            { name: 'vant', priority: 0, test: VANT_SHARED },
           ],
         },
       },
