@@ -5,12 +5,15 @@ export interface TabBarItem {
   text: string;
 }
 
+/** The app's own tab bar's height: the shell keeps this room under a tab page. */
+export const TAB_BAR_HEIGHT = '50px';
+
 export const tabBar = {
   color: '#2E2D2D',
   selectedColor: '#E2231A',
   borderStyle: 'rgba(0,0,0,0.4)',
   backgroundColor: '#fff',
-  height: '50px',
+  height: TAB_BAR_HEIGHT,
   list: [
     { pagePath: 'pages/home/home', text: '首页' },
     { pagePath: 'pages/cat/cat', text: '分类' },
