@@ -10,6 +10,7 @@ import { catalogPlugin } from './scripts/catalog-plugin';
 import { EARLY_ENTRY, earlyStartPlugin } from './scripts/early-plugin';
 import { routeNamesPlugin } from './scripts/route-names-plugin';
 import { pureBlockPlugin } from './scripts/pure-block-plugin';
+import { BROWSERS } from './scripts/browsers';
 
 // The sample shop answers the API on the same origin unless a real shop is configured.
 const useSampleShop = !process.env.VITE_API_BASE;
@@ -20,13 +21,6 @@ const HOME_CHUNK = ['/src/storefront/pages/home/', '/src/storefront/components/d
 const NOT_HOME = ['/src/ui/diy/systemPage.ts', '/src/ui/diy/pageHeader.vue'];
 /** What the goods page takes from the home tab's modules (reading a template): a chunk of its own. */
 const HOME_SHARED = ['/src/ui/diy/model.ts', '/src/ui/diy/parse.ts', '/src/ui/diy/css.ts'];
-/**
- * The browsers the build is for: the phone webviews and browsers of the last years (Android's
- * system webview and Chrome from 98, iOS and Safari from 16, Edge 98, Firefox 100). They run
- * class fields and the rest of today's syntax as written, so the build adds no helpers to
- * emulate them.
- */
-const BROWSERS = ['chrome98', 'edge98', 'firefox100', 'safari16'];
 /** Vant's own helpers, composables and texts, which its controls are built on. */
 const VANT_SHARED = /node_modules[\\/](vant[\\/]es[\\/](utils|composables|locale)[\\/]|@vant[\\/]use[\\/])/;
 const inHome = (parts: string[]) => (id: string) => parts.some((part) => id.includes(part)) && !NOT_HOME.some((part) => id.includes(part));
