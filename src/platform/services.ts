@@ -21,11 +21,11 @@ export interface Payment {
   requestPayment(req: PaymentRequest): Promise<void>;
 }
 export class PaymentError extends Error {
-  // Declared and set by hand: a class field would pull a property helper into the build.
-  declare readonly cancelled: boolean;
-  constructor(message: string, cancelled = false) {
+  constructor(
+    message: string,
+    readonly cancelled = false,
+  ) {
     super(message);
-    this.cancelled = cancelled;
     this.name = 'PaymentError';
   }
 }

@@ -43,11 +43,11 @@ export interface Transport {
 }
 
 export class TransportError extends Error {
-  // Declared and set by hand: a class field would pull a property helper into the build.
-  declare readonly kind: 'timeout' | 'network';
-  constructor(message: string, kind: 'timeout' | 'network' = 'network') {
+  constructor(
+    message: string,
+    readonly kind: 'timeout' | 'network' = 'network',
+  ) {
     super(message);
-    this.kind = kind;
     this.name = 'TransportError';
   }
 }
