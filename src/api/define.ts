@@ -41,7 +41,7 @@ export function defineGroup<const D extends GroupDecl>(decl: D): GroupMethods<D>
   return methods as GroupMethods<D>;
 }
 
-export type Groups<T extends Readonly<Record<string, GroupDecl>>> = { readonly [G in keyof T]: GroupMethods<T[G]> };
+type Groups<T extends Readonly<Record<string, GroupDecl>>> = { readonly [G in keyof T]: GroupMethods<T[G]> };
 
 /**
  * The groups of a table `All` named by `names`: those in `eager` at once, the others from the
