@@ -6,6 +6,7 @@
 // files at build time. A route file itself, with its page loaders, titles and flags, is loaded
 // when one of its pages first opens, so the first load does not grow with every page.
 import type { RouteDef } from '@/platform/navigation/types';
+import { normalizeRoute } from '@/platform/navigation/url';
 import { prefetchApi } from '@/api/allrequest';
 import { HOME_ROUTE } from './config';
 
@@ -26,7 +27,7 @@ function lazyRoute(name: string, file: RouteFile): RouteDef {
       // Pages other than the home tab call groups of the API table that loads on first use: it
       // comes along with the page rather than after its first call.
       if (`/${route}` !== HOME_ROUTE) prefetchApi().catch(() => undefined);
-      const declared = (await file()).find((r) => r.route.replace(/^\/+|\/+$/g, '') === route);
+      const declared = (await file()).find((r) => normalizeRoute(r.route) === route);
       if (!declared) throw new Error(`route ${route} is not in its route file`);
       const { load, ...rest } = declared;
       Object.assign(def, rest);
