@@ -2,7 +2,9 @@
 // their icons and names, the order status texts, the order kinds and the goods kinds that decide
 // which forms order submission shows. The server sends codes as numbers or as texts ("101"), so
 // every test here compares them as numbers.
+import type { PayWay } from '@/api/types';
 import { t, type MessageKey } from '@/core/i18n';
+import { isRecord } from '@/core/records';
 
 /** A code as the server sends it; read with `codeOf`. */
 export type CodeValue = number | string | null | undefined;
@@ -74,6 +76,17 @@ export function payMethodText(code: unknown): string {
   const n = wayOf(code);
   const key = n === null ? undefined : PAY_TEXT_KEYS[n];
   return key ? t(key) : '';
+}
+
+/** True for a payment code that a payment takes: neither cash on delivery nor friend pays. */
+export function isPayableCode(code: unknown): boolean {
+  const n = codeOf(code);
+  return n !== null && n !== PAY_ON_DELIVERY && n !== PAY_FRIEND;
+}
+
+/** The ways of a list that a payment takes (see `isPayableCode`). */
+export function payableWays(list: unknown): PayWay[] {
+  return Array.isArray(list) ? list.filter((w): w is PayWay => isRecord(w) && isPayableCode(w.payment)) : [];
 }
 
 /** True when two values are the same payment code ("3" and 3 are). */

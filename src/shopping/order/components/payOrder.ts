@@ -1,13 +1,11 @@
 // What the re-pay popup reads of an order: the ways it may be paid by here, and its creation
 // time for the cashier's countdown.
 import type { OrderRecord, PayWay } from '@/api/types';
-import { isRecord } from '@/core/records';
-import { codeOf, PAY_FRIEND, PAY_ON_DELIVERY } from '@/ui/orderCodes';
+import { payableWays } from '@/ui/orderCodes';
 
 /** The order's pay ways without cash on delivery and friend pays, which no payment takes. */
 export function payWaysOf(order: OrderRecord | null | undefined): PayWay[] {
-  const list = Array.isArray(order?.pay_type_list) ? order.pay_type_list : [];
-  return list.filter((w): w is PayWay => isRecord(w) && codeOf(w.payment) !== null && codeOf(w.payment) !== PAY_ON_DELIVERY && codeOf(w.payment) !== PAY_FRIEND);
+  return payableWays(order?.pay_type_list);
 }
 
 const LOCAL_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?$/;

@@ -4,7 +4,8 @@ import { fakes } from '@/platform/testing';
 import { useAppStore } from '@/core/store';
 import { mountPage, type MountedPage } from '@/app/testing/pageHarness';
 import page from './pay-another.vue';
-import { deadlineOf, isOwnLink, payerWays, sharePath, tick } from './payAnother';
+import { payableWays as payerWays } from '@/ui/orderCodes';
+import { deadlineOf, isOwnLink, sharePath, tick } from './payAnother';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const local = (ms: number) => {

@@ -1,8 +1,7 @@
-// Friend pays, apart from its screen: the payment deadline and its countdown, the ways a friend
-// may pay by, the shared path and whose view the page is in.
-import type { Id, PayWay } from '@/api/types';
+// Friend pays, apart from its screen: the payment deadline and its countdown, the shared path
+// and whose view the page is in.
+import type { Id } from '@/api/types';
 import { isRecord } from '@/core/records';
-import { codeOf, PAY_FRIEND, PAY_ON_DELIVERY } from '@/ui/orderCodes';
 import { PAY_ANOTHER_ROUTE } from '@/ui/orderHandoff';
 
 /** A friend-pays order may be paid for 15 minutes after it was created. */
@@ -40,12 +39,6 @@ export function tick(left: number): { minute: string; second: string; left: numb
   const minutes = Math.floor(seconds / 60) - 60 * hours;
   const secs = Math.max(0, Math.floor(seconds) - 3600 * hours - 60 * minutes);
   return { minute: pad(minutes), second: pad(secs), left: left - 1000, done: minutes <= 0 && secs <= 0 };
-}
-
-/** The ways a friend may pay by: every way but cash on delivery and friend pays. */
-export function payerWays(list: unknown): PayWay[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter((w): w is PayWay => isRecord(w) && codeOf(w.payment) !== null && codeOf(w.payment) !== PAY_ON_DELIVERY && codeOf(w.payment) !== PAY_FRIEND);
 }
 
 /** The page's path as a friend opens it: the order, the requester (0 when none) and an outlet order's -1. */
