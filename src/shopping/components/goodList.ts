@@ -128,9 +128,17 @@ export interface PreviewActivity {
   is_worker?: unknown;
   activity_wechat_room_id?: unknown;
 }
-const ACTIVITY_KEYS = ['activity_cut_price_order_id', 'is_seckill', 'worker_id', 'is_worker', 'activity_wechat_room_id'] as const;
+/** The activity fields of the order submit query that the previews and the submit carry when set. */
+export const ACTIVITY_FIELDS = ['activity_cut_price_order_id', 'is_seckill', 'worker_id', 'is_worker', 'activity_wechat_room_id'] as const;
 
 export const isSet = (v: unknown): boolean => v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0' && v !== false;
+
+/** The activity fields and the group size (`pt_number`) of `from` that are set, in that order. */
+export function activityParams(from: PreviewActivity & { pt_number?: unknown }): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const k of [...ACTIVITY_FIELDS, 'pt_number'] as const) if (isSet(from[k])) out[k] = from[k];
+  return out;
+}
 
 export interface PreviewInput extends PreviewActivity {
   mchList: { mch_id: Id; goods_list: unknown[]; [k: string]: unknown }[];
@@ -151,15 +159,13 @@ export function previewParams(p: PreviewInput): Record<string, unknown> {
     list[0].product_type = p.request?.product_type;
   }
   const id = p.address ? p.address.id : undefined;
-  const out: Record<string, unknown> = {
+  return {
     address_id: !p.address ? 0 : id === undefined || id === null ? '' : id,
     mch_list: JSON.stringify(list),
     _from: 'app',
     verify_card_id: p.verify_card_id ?? 0,
+    ...activityParams(p),
   };
-  for (const k of ACTIVITY_KEYS) if (isSet(p[k])) out[k] = p[k];
-  if (isSet(p.pt_number)) out.pt_number = p.pt_number;
-  return out;
 }
 
 // ---------------------------------------------------------------- local delivery time

@@ -4,11 +4,8 @@ import type { DeliveryAddress, GoodsFormField, OrderCoupon, OrderPreview, PayWay
 import { isRecord } from '@/core/records';
 import { add, fromCents, ofCents, parse, sub, toCents, type Cents } from '@/core/money';
 import { codeOf, type SubmitForms } from '@/ui/orderCodes';
-import type { MchItemData } from '@/shopping/components/goodList';
+import { ACTIVITY_FIELDS, type MchItemData } from '@/shopping/components/goodList';
 import type { OrderSubmitQuery } from '@/ui/orderHandoff';
-
-/** The activity fields of the order submit query that every preview carries when set. */
-export const ACTIVITY_FIELDS = ['activity_cut_price_order_id', 'is_seckill', 'worker_id', 'is_worker', 'activity_wechat_room_id'] as const;
 
 const set = (v: unknown) => typeof v === 'string' && v !== '' && v !== '0';
 
