@@ -3,12 +3,11 @@
 // logged or kept. Only the bound number the shop answers is stored, in the user record.
 import { platform, UnsupportedError, type PhoneNumberAnswer } from '@/platform';
 import { $allrequest } from '@/api';
-import type { UserRecord } from '@/api/types';
 import { codeIs } from '@/core/http';
 import { t } from '@/core/i18n';
 import { isRecord } from '@/core/records';
-import { useAppStore } from '@/core/store';
 import { toast } from '@/core/utils';
+import { updateStoredUser } from '../storedUser';
 
 /** The bound number of the stored user record, or '' when there is none. */
 export function storedBinding(): string {
@@ -58,13 +57,7 @@ export async function bindPhone(): Promise<string> {
     if (codeIs(r.code, 0)) {
       const no = r.data?.dataObj;
       bound = typeof no === 'string' || typeof no === 'number' ? String(no) : '';
-      const stored = platform.storage.get<unknown>('userInfo');
-      if (isRecord(stored) && bound) {
-        const next: UserRecord = { ...stored, binding: bound };
-        platform.storage.set('userInfo', next);
-        const app = useAppStore();
-        if (app.userInfo) app.setUserInfo(next);
-      }
+      if (bound) updateStoredUser((stored) => ({ ...stored, binding: bound }));
     }
     toast(r.msg);
   } catch {
