@@ -2,6 +2,7 @@
 // state, whether it may be given away, the receive checks and the share message of a gift.
 import type { Id, UserCoupon } from '@/api/types';
 import { codeIs } from '@/core/http';
+import { t } from '@/core/i18n';
 import { compare, format, toCents } from '@/core/money';
 import { turnDate } from '@/core/utils';
 
@@ -27,6 +28,20 @@ export function dateText(v: unknown): string {
     return s > 0 ? turnDate(s * 1000, 'yyyy-mm-dd') : '';
   }
   return typeof v === 'string' ? v : '';
+}
+
+/** The coupon's dates as "from~to"; nothing when it has neither. */
+export function datesText(c: UserCoupon): string {
+  const from = dateText(c.begin_time);
+  const to = dateText(c.end_time);
+  return from || to ? `${from}~${to}` : '';
+}
+
+/** What the coupon applies to: chosen goods (1), chosen categories (2), else everything (no text). */
+export function scopeText(c: UserCoupon): string {
+  if (codeIs(c.appoint_type, 1)) return t('coupon.goods');
+  if (codeIs(c.appoint_type, 2)) return t('coupon.cat');
+  return '';
 }
 
 export const isUsed = (c: UserCoupon): boolean => is1(c.is_use);
