@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { parseUrl } from '@/platform';
 import type { FacePayCoupon } from '@/api/types';
-import { cashierInput, completeBlocks, couponDeduction, facePayBlocks, payPriceCents, queryAmount, readResult, resultRoute, sortCoupons, typedAmount, yuanNumber } from './facePay';
+import { yuanNumber } from '@/core/money';
+import { cashierInput, completeBlocks, couponDeduction, facePayBlocks, payPriceCents, queryAmount, readResult, resultRoute, sortCoupons, typedAmount } from './facePay';
 
 const coupon = (id: number, sub_price: unknown): FacePayCoupon => ({ id, sub_price: sub_price as string });
 

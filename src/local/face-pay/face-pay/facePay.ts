@@ -1,7 +1,7 @@
 // The rules of paying a store on the spot, apart from its screens: which amounts count, the
 // order of the offered coupons, what the chosen coupon takes off, the merchant block the order
 // is made of, the cashier input, and the result route with its reader.
-import { compare, fromCents, sub, toCents, type Cents } from '@/core/money';
+import { compare, sub, toCents, yuanNumber, type Cents } from '@/core/money';
 import { isRecord } from '@/core/records';
 import type { FacePayBlock, FacePayCoupon, FacePayStore, FacePaySubmitted, Id, PayWay } from '@/api/types';
 import { ABSENT, readJsonParam, type CashierInput } from '@/ui/orderHandoff';
@@ -64,9 +64,6 @@ export function payPriceCents(money: string, coupon: FacePayCoupon | null | unde
   const left = sub(toCents(money), couponDeduction(coupon));
   return left > 0 ? left : (0 as Cents);
 }
-
-/** Cents as a number of yuan with at most two decimals (700 -> 7, 20 -> 0.2). */
-export const yuanNumber = (c: Cents): number => Number(fromCents(c));
 
 // ---------------------------------------------------------------- the order
 
