@@ -103,6 +103,11 @@ export function resultRoute(r: FacePayResult): string {
   return `${RESULT_ROUTE}?${pairs.map(([k, v]) => `${k}=${encodeURIComponent(String(v ?? ''))}`).join('&')}`;
 }
 
+/** The result route of an order of `money` less `coupon`: what was paid and what the coupon took off. */
+export function paidRoute(order_id: Id, money: string, coupon: FacePayCoupon | null, store_info: FacePayStore | null): string {
+  return resultRoute({ order_id, payPrice: yuanNumber(payPriceCents(money, coupon)), sub_price: yuanNumber(couponDeduction(coupon)), store_info });
+}
+
 /** The result page's query read back; the store is null when its JSON does not parse. */
 export function readResult(query: Readonly<Record<string, string | undefined>>): FacePayResult {
   const store = readJsonParam(query.store_info);
@@ -120,12 +125,7 @@ export function cashierInput(submitted: FacePaySubmitted, payment: number, money
   return {
     payData: { order_id: submitted.order_id, order_id_list: list === undefined || list === null ? '' : list, pay_type: payment },
     createDate: submitted.add_time,
-    backUrl: resultRoute({
-      order_id: submitted.order_id,
-      payPrice: yuanNumber(payPriceCents(money, coupon)),
-      sub_price: yuanNumber(couponDeduction(coupon)),
-      store_info: store,
-    }),
+    backUrl: paidRoute(submitted.order_id, money, coupon, store),
     pay_type_list: PLACEHOLDER_WAYS.map((w) => ({ ...w })),
     pay_price: yuanNumber(payPriceCents(money, coupon)),
     isFacePay: true,
