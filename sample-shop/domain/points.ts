@@ -7,6 +7,7 @@
 import { creditPoints, pointsOf, SAMPLE_USER } from './users';
 import { couponsOf, offers } from './coupons';
 import { listedCoupons } from './goodsPage';
+import { money } from './catalogue';
 import { dayText } from './calendar';
 import type { ShopState } from '../state';
 
@@ -169,7 +170,7 @@ function dayCoupons(state: ShopState, userId: number | undefined) {
   const held = new Set([...(userId === undefined ? [] : couponsOf(state, userId).map((c) => c.offer_id)), ...(userId === undefined ? [] : (state.points.heldDayCoupons.get(userId) ?? []))]);
   return offers
     .filter((o) => DAY_COUPONS.includes(o.id))
-    .map((o) => ({ id: o.id, store_id: STORE_ID, name: o.name, sub_price: (o.sub_cents / 100).toFixed(2), min_price: (o.min_cents / 100).toFixed(2), is_receive: held.has(o.id) ? 1 : 0 }));
+    .map((o) => ({ id: o.id, store_id: STORE_ID, name: o.name, sub_price: money(o.sub_cents), min_price: money(o.min_cents), is_receive: held.has(o.id) ? 1 : 0 }));
 }
 
 /** Whether the offer is a coupon of the day the shopper may still receive (else why not). */

@@ -3,7 +3,7 @@
 // every other user is not one yet and is offered goods that make him one. The answers' field
 // names where they are not fixed (`is_share`, `goods_list`, `list_wait`, `yinbao`) are kept here.
 import { SAMPLE_USER } from './users';
-import { goodsByIds } from './catalogue';
+import { goodsByIds, money } from './catalogue';
 import { commissionOf } from './withdrawals';
 import type { ShopState } from '../state';
 
@@ -49,8 +49,6 @@ export function centreOf(state: ShopState, userId: number) {
     goods_list: [],
   };
 }
-
-const money = (cents: number) => `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
 
 /** 13 commission records, newest first. */
 export const COMMISSIONS = Array.from({ length: 13 }, (_, i) => ({
