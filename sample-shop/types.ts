@@ -48,8 +48,8 @@ export function refusedOr<T extends object>(v: T | string, then: (result: T) => 
 }
 
 /** One page of a list in the paged-list reply form. */
-export function page<T>(rows: T[], pageNo: unknown, size: number): { list: T[]; row_count: number; page_count: number; current_page: number } {
-  const p = Math.max(1, Number(pageNo) || 1);
+export function page<T>(rows: readonly T[], pageNo: unknown, size: number): { list: T[]; row_count: number; page_count: number; current_page: number } {
+  const p = Math.max(1, Math.floor(Number(pageNo)) || 1);
   return {
     list: rows.slice((p - 1) * size, p * size),
     row_count: rows.length,

@@ -2,6 +2,7 @@
 // real server may name otherwise are made here only: `score` (1 bad, 2 middling, 3 good),
 // `attr` (the chosen options as text) and `pic_list`.
 import { catalog } from '../fixtures/catalog';
+import { page } from '../types';
 
 export const COMMENT_PAGE_SIZE = 10;
 export const COMMENTED_GOODS = catalog.goods[0]?.id ?? 101;
@@ -25,9 +26,9 @@ const comments = Array.from({ length: 35 }, (_, i) => (i % 5 === 4 ? 1 : i % 3 =
   }));
 
 /** A page of a goods' comments, all (`score` -1 or none) or of one score. */
-export function commentPage(goodsId: unknown, score: unknown, page: unknown) {
+export function commentPage(goodsId: unknown, score: unknown, pageNo: unknown) {
   const s = Number(score);
   const rows = Number(goodsId) === COMMENTED_GOODS ? comments.filter((c) => !(s >= 1 && s <= 3) || c.score === s) : [];
-  const p = Math.max(1, Math.floor(Number(page)) || 1);
-  return { list: rows.slice((p - 1) * COMMENT_PAGE_SIZE, p * COMMENT_PAGE_SIZE), row_count: rows.length };
+  const { list, row_count } = page(rows, pageNo, COMMENT_PAGE_SIZE);
+  return { list, row_count };
 }

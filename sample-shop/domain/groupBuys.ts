@@ -1,5 +1,7 @@
 // The group-buy square's open groups and the group-buy rules. `end_time` here is the seconds
 // left until a group closes, as the square counts down from it.
+import { page } from '../types';
+
 export const PT_PAGE_SIZE = 10;
 
 export interface GroupBuysState {
@@ -24,10 +26,10 @@ const groups = Array.from({ length: 12 }, (_, i) => ({
   pt_price: i === 0 ? '149' : GROUP_GOODS.price,
 }));
 
-export function groupPage(state: { groupBuys: GroupBuysState }, page: unknown) {
+export function groupPage(state: { groupBuys: GroupBuysState }, pageNo: unknown) {
   const rows = state.groupBuys.empty ? [] : groups;
-  const p = Math.max(1, Math.floor(Number(page)) || 1);
-  return { list: rows.slice((p - 1) * PT_PAGE_SIZE, p * PT_PAGE_SIZE), row_count: rows.length };
+  const { list, row_count } = page(rows, pageNo, PT_PAGE_SIZE);
+  return { list, row_count };
 }
 
 export const PT_RULE = '1. 开团或参团后，在规定时间内邀请好友参团，达到人数即拼团成功。\n2. 拼团失败，款项将原路退回。\n3. 团长免单活动以商品页说明为准。';

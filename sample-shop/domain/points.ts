@@ -10,6 +10,7 @@ import { listedCoupons } from './goodsPage';
 import { money } from './catalogue';
 import { dayText } from './calendar';
 import type { ShopState } from '../state';
+import { page } from '../types';
 
 export interface PointsLog {
   id: number;
@@ -183,17 +184,17 @@ export function dayCouponRefusal(state: ShopState, userId: number, offerId: numb
 }
 
 /** One page of the mall: the goods of a category (or all), with the categories, the coupons and the balance. */
-export function mallPage(state: ShopState, userId: number | undefined, catId: unknown, page: unknown) {
+export function mallPage(state: ShopState, userId: number | undefined, catId: unknown, pageNo: unknown) {
   if (userId !== undefined) seed(state, userId, new Date());
   const cat = Number(catId) || 0;
   const rows = cat ? pointsGoods.filter((g) => g.cat_id === cat) : pointsGoods;
-  const p = Math.max(1, Math.floor(Number(page)) || 1);
+  const p = page(rows, pageNo, POINTS_PAGE_SIZE);
   return {
     cat: pointsCategories,
-    list: rows.slice((p - 1) * POINTS_PAGE_SIZE, p * POINTS_PAGE_SIZE).map(({ attr_group_list: _, ...g }) => g),
+    list: p.list.map(({ attr_group_list: _, ...g }) => g),
     coupon: dayCoupons(state, userId),
     integral: userId === undefined ? 0 : pointsOf(state, userId),
-    page_count: p,
+    page_count: p.current_page,
     row_count: rows.length,
   };
 }

@@ -6,6 +6,7 @@ import { SAMPLE_USER } from './users';
 import { goodsByIds, money } from './catalogue';
 import { commissionOf } from './withdrawals';
 import type { ShopState } from '../state';
+import { page } from '../types';
 
 export const isDistributor = (userId: number): boolean => userId === SAMPLE_USER.id;
 
@@ -67,10 +68,9 @@ export const SERVICE_COMMISSIONS = [
 ];
 
 /** One page of `pageSize` records (10 when not given), as `data.data`. */
-export function commissionPage(rows: readonly unknown[], page: unknown, pageSize: unknown) {
+export function commissionPage(rows: readonly unknown[], pageNo: unknown, pageSize: unknown) {
   const size = Math.max(1, Math.min(50, Number(pageSize) || 10));
-  const p = Math.max(1, Number(page) || 1);
-  return { data: rows.slice((p - 1) * size, p * size) };
+  return { data: page(rows, pageNo, size).list };
 }
 
 // 23 distribution orders over the states: 0 unpaid, 1 paid, 2 completed.
@@ -106,10 +106,9 @@ export const TEAM: Readonly<Record<1 | 2 | 3, ReturnType<typeof member>[]>> = {
 };
 
 /** One page of 10 members of a level, with the count of every level. */
-export function teamPage(status: unknown, page: unknown) {
+export function teamPage(status: unknown, pageNo: unknown) {
   const level = ([1, 2, 3] as const).find((n) => n === Number(status)) ?? 1;
-  const p = Math.max(1, Number(page) || 1);
-  return { first: TEAM[1].length, second: TEAM[2].length, third: TEAM[3].length, list: TEAM[level].slice((p - 1) * 10, p * 10) };
+  return { first: TEAM[1].length, second: TEAM[2].length, third: TEAM[3].length, list: page(TEAM[level], pageNo, 10).list };
 }
 
 export const PROMOTION_PICTURE = '/sample/share-qrcode.svg';

@@ -2,6 +2,7 @@
 // 2 gift, 3 stored value, 4 card-password, 5 video). Every change of a card happens here: a
 // stored value card put into the balance, cards deleted, a card given to a friend and received.
 import type { ShopState } from '../state';
+import { page } from '../types';
 import { creditBalance, yuanText } from './users';
 import { pageGoods } from './goodsPage';
 
@@ -109,8 +110,7 @@ function ofKind(s: CardSale, kind: number): boolean {
 /** A page of a shopper's cards, live or invalid, with the number of all of them. */
 export function listCards(state: ShopState, userId: number, invalid: boolean, kind: number, pageNo: number): { list: ReturnType<typeof cardRecord>[]; num: number } {
   const all = state.writeOffCards.sales.filter((s) => s.user_id === userId && (s.deleted || !!s.invalid) === invalid && ofKind(s, kind));
-  const p = Math.max(1, pageNo || 1);
-  return { list: all.slice((p - 1) * PAGE_SIZE, p * PAGE_SIZE).map(cardRecord), num: all.length };
+  return { list: page(all, pageNo, PAGE_SIZE).list.map(cardRecord), num: all.length };
 }
 
 export const ownCard = (state: ShopState, userId: number, id: number): CardSale | undefined =>
