@@ -28,6 +28,13 @@ export function unitCents(line: Pick<MealLine, 'price' | 'food_ext_goods'>): Cen
 
 export const lineCents = (line: Pick<MealLine, 'price' | 'food_ext_goods' | 'num'>): Cents => mulCount(unitCents(line), line.num);
 
+/** The line's dishes with their extras, with two decimals. */
+export const lineTotal = (line: Pick<MealLine, 'price' | 'food_ext_goods' | 'num'>): string => fromCents(lineCents(line));
+
+/** The line's option names, then each extra with its count ("name×2"), joined by "/". */
+export const lineOptionsText = (line: Pick<MealLine, 'attr' | 'food_ext_goods'>): string =>
+  [...(line.attr ?? []).map((a) => a.attr_name), ...(line.food_ext_goods ?? []).map((e) => `${e.name}×${e.num}`)].filter(Boolean).join('/');
+
 export const participantCents = (p: Pick<MealParticipant, 'goods_list'>): Cents => add(...p.goods_list.map(lineCents));
 
 /** One participant's lines summed, with two decimals. */
