@@ -7,7 +7,7 @@ import { platform } from '@/platform';
 import { $allrequest } from '@/api';
 import type { CancelReason, Id, OrderRecord } from '@/api/types';
 import { t } from '@/core/i18n';
-import { toast, toUrl } from '@/core/utils';
+import { showModal, toast, toUrl } from '@/core/utils';
 import { gotoExpress } from '@/ui/expressHandoff';
 import { orderRefundUrl } from '@/ui/orderHandoff';
 import { REMINDED, type OperatePayload } from '@/ui/order-card/orderCard';
@@ -44,11 +44,6 @@ export interface OrderActions {
   handleDelete(p: OperatePayload): Promise<void>;
 }
 
-async function confirmed(content: string): Promise<boolean> {
-  const r = await platform.feedback.modal({ title: t('order.prompt'), content });
-  return r.confirm;
-}
-
 export function useOrderActions(opts: OrderActionsOptions): OrderActions {
   const busyId = ref<unknown>(null);
   const showPay = ref(false);
@@ -83,7 +78,7 @@ export function useOrderActions(opts: OrderActionsOptions): OrderActions {
         showPay.value = true;
         return;
       case 'confirm':
-        if (busyId.value !== null || !(await confirmed(CONFIRM_RECEIPT_TEXT))) return;
+        if (busyId.value !== null || !(await showModal(t('order.prompt'), CONFIRM_RECEIPT_TEXT))) return;
         return change(id, 'confirm', () => $allrequest.order.confirm({ order_id: id }, true));
       case 'remind':
         return toast(REMINDED);
@@ -121,7 +116,7 @@ export function useOrderActions(opts: OrderActionsOptions): OrderActions {
 
   async function handleDelete(p: OperatePayload) {
     const id = p.id as Id;
-    if (busyId.value !== null || !(await confirmed(t('order.confirmDel')))) return;
+    if (busyId.value !== null || !(await showModal(t('order.prompt'), t('order.confirmDel')))) return;
     return change(id, 'delete', () => $allrequest.order.delete({ order_id: id }, true));
   }
 
