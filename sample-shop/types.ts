@@ -47,6 +47,18 @@ export function refusedOr<T extends object>(v: T | string, then: (result: T) => 
   return typeof v === 'string' ? fail(v) : then(v);
 }
 
+/** A list parameter, sent as a list or as its JSON text; null when it is no list. */
+export function listParam(v: unknown): unknown[] | null {
+  if (Array.isArray(v)) return v;
+  if (typeof v !== 'string') return null;
+  try {
+    const parsed: unknown = JSON.parse(v);
+    return Array.isArray(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
 /** One page of a list in the paged-list reply form. */
 export function page<T>(rows: readonly T[], pageNo: unknown, size: number): { list: T[]; row_count: number; page_count: number; current_page: number } {
   const p = Math.max(1, Math.floor(Number(pageNo)) || 1);

@@ -7,6 +7,7 @@
 // (`total_goods_price`, `express_price`, `coupon_list`, `picker_coupon`), and the fee answer
 // (`resultcode`, `fee`, `LocalDeliveryFreight.day`, the fee's own `order_no`).
 import { newId, type ShopState } from '../state';
+import { listParam } from '../types';
 import { cents, money, readAttr } from './catalogue';
 import { pageGoods } from './goodsPage';
 import { findPointsGoods } from './points';
@@ -315,15 +316,8 @@ const MODES: readonly string[] = ['express', 'shop', 'delivery', 'online'];
  */
 export function priceForm(state: ShopState, userId: number, f: FormSubmit): FormPriced {
   if (!FORM_PAY_CODES.includes(f.payment)) return { ok: false, msg: '暂不支持该支付方式' };
-  let list: unknown = f.mch_list;
-  if (typeof list === 'string') {
-    try {
-      list = JSON.parse(list);
-    } catch {
-      return { ok: false, msg: '请选择商品' };
-    }
-  }
-  if (!Array.isArray(list) || !list.length) return { ok: false, msg: '请选择商品' };
+  const list = listParam(f.mch_list);
+  if (!list || !list.length) return { ok: false, msg: '请选择商品' };
   const lines: OrderLine[] = [];
   const refused: RefusedGoods[] = [];
   const couponIds: number[] = [];

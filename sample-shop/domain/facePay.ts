@@ -3,6 +3,7 @@
 // creates the order (through the orders module). The field names the server's answers use
 // where they are not fixed (`store_info`, `payType_list`, `coupon_list`) are kept here.
 import type { ShopState } from '../state';
+import { listParam } from '../types';
 import { placeFacePayOrder, type Order } from './orders';
 import { money as yuan } from './catalogue';
 import { amountCents } from './withdrawals';
@@ -57,13 +58,8 @@ interface Block {
 }
 
 function readBlocks(raw: unknown): Block[] | string {
-  let v: unknown;
-  try {
-    v = typeof raw === 'string' ? JSON.parse(raw) : raw;
-  } catch {
-    return '订单信息有误';
-  }
-  if (!Array.isArray(v) || v.length !== 1 || typeof v[0] !== 'object' || v[0] === null) return '订单信息有误';
+  const v = listParam(raw);
+  if (!v || v.length !== 1 || typeof v[0] !== 'object' || v[0] === null) return '订单信息有误';
   const block = v[0] as Block;
   const goods = Array.isArray(block.goods_list) ? block.goods_list : [];
   const g = goods[0] as { goods_id?: unknown; num?: unknown } | undefined;

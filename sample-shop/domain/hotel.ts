@@ -2,6 +2,7 @@
 // full on the 6th and 13th day from today, the twin room has fewer rooms. `day_text` marks
 // today and weekends. Fields a real server may name otherwise are made here only.
 import { dayText } from './calendar';
+import { listParam } from '../types';
 export const HOTEL_GOODS = 910;
 export const HOTEL_DAYS = 90;
 export const ROOM_BIG = 911;
@@ -21,15 +22,8 @@ export const hotelRoomGroups = [
 
 /** The chosen room type from the `attr` JSON (records with `attr_id`, or ids). */
 function roomOf(attr: unknown): number | null {
-  let v: unknown = attr;
-  if (typeof attr === 'string') {
-    try {
-      v = JSON.parse(attr);
-    } catch {
-      return null;
-    }
-  }
-  if (!Array.isArray(v) || v.length !== 1) return null;
+  const v = listParam(attr);
+  if (!v || v.length !== 1) return null;
   const id = Number(typeof v[0] === 'object' && v[0] !== null ? (v[0] as { attr_id?: unknown }).attr_id : v[0]);
   return id === ROOM_BIG || id === ROOM_TWIN ? id : null;
 }

@@ -9,6 +9,7 @@ import { distanceText, findOutlet, type ShopOutlet } from './outlets';
 import { findById, seedFixedUser, yuanText } from './users';
 import { cents } from './catalogue';
 import { newId, type ShopState } from '../state';
+import { listParam } from '../types';
 
 // ---------------------------------------------------------------- the menu
 
@@ -369,18 +370,8 @@ export interface LineChange {
   food_ext_goods: unknown;
 }
 
-function jsonList(raw: unknown): unknown[] | null {
-  if (raw === undefined || raw === '') return [];
-  let v = raw;
-  if (typeof raw === 'string') {
-    try {
-      v = JSON.parse(raw);
-    } catch {
-      return null;
-    }
-  }
-  return Array.isArray(v) ? v : null;
-}
+/** A line's options or extras: none when not sent. */
+const choiceList = (raw: unknown): unknown[] | null => (raw === undefined || raw === '' ? [] : listParam(raw));
 
 /** Sets one line to its new count (0 removes it); a refusal comes back as its text. */
 export function setLine(state: ShopState, userId: number, s: MealScope, c: LineChange): string | GroupRefusal | undefined {
@@ -391,8 +382,8 @@ export function setLine(state: ShopState, userId: number, s: MealScope, c: LineC
   if (!d) return '商品不存在';
   const num = Number(c.num);
   if (!Number.isInteger(num) || num < 0) return '数量不正确';
-  const attr = jsonList(c.attr);
-  const extrasRaw = jsonList(c.food_ext_goods);
+  const attr = choiceList(c.attr);
+  const extrasRaw = choiceList(c.food_ext_goods);
   if (!attr || !extrasRaw) return '规格格式不正确';
   const chosen = attr.map((a) => Number((a as { attr_id?: unknown })?.attr_id));
   // Options in group order, one of each group.

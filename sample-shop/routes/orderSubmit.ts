@@ -1,6 +1,6 @@
 // The order form's calls: the preview of a submit list (the whole form, or one merchant block),
 // the same for a group buy, and the local delivery fee of one merchant at a chosen time.
-import { fail, needUser, ok, type Envelope, type ShopRequest } from '../types';
+import { fail, listParam, needUser, ok, type Envelope, type ShopRequest } from '../types';
 import type { Routes } from '../routing';
 import { defaultAddress, findAddress } from '../domain/addresses';
 import { isMobile } from '../domain/users';
@@ -18,16 +18,6 @@ export const ORDER_PAY_WAYS = [
   { payment: 7, name: '好友代付' },
 ];
 
-function jsonList(raw: unknown): unknown[] | null {
-  if (Array.isArray(raw)) return raw;
-  try {
-    const v: unknown = JSON.parse(String(raw ?? ''));
-    return Array.isArray(v) ? v : null;
-  } catch {
-    return null;
-  }
-}
-
 function addressOf(req: ShopRequest, u: ShopUser) {
   const id = Number(req.params.address_id);
   const a = (id ? findAddress(req.state, u.id, id) : undefined) ?? defaultAddress(req.state, u.id);
@@ -36,7 +26,7 @@ function addressOf(req: ShopRequest, u: ShopUser) {
 }
 
 function preview(req: ShopRequest, u: ShopUser): Envelope {
-  const list = jsonList(req.params.mch_list);
+  const list = listParam(req.params.mch_list);
   if (!list || list.length === 0) return fail('请选择商品');
   const mchList = previewOrder(req.state, u.id, list);
   if (typeof mchList === 'string') return fail(mchList);
@@ -64,7 +54,7 @@ export const orderSubmitRoutes: Routes = {
   // at its `delivery_time`; asked again with the last answer's `order_no`.
   'POST /order/pre-submit-order': (req) =>
     needUser(req, (u) => {
-      const mch = (jsonList(req.params.mch_list)?.[0] ?? null) as { mch_id?: unknown; delivery_time?: unknown } | null;
+      const mch = (listParam(req.params.mch_list)?.[0] ?? null) as { mch_id?: unknown; delivery_time?: unknown } | null;
       if (!mch) return fail('请选择商品');
       const answer = quoteDeliveryFee(req.state, u.id, Number(mch.mch_id ?? 0), Number(req.params.address_id) || 0, String(mch.delivery_time ?? ''), String(req.params.order_no ?? ''));
       if (answer.resultcode !== 0) return ok({ resultcode: 1, msg: answer.msg });

@@ -1,7 +1,7 @@
 // The shopper's orders: the list by state with the cancel reasons, one order's record, the
 // write-off code of a pick-up order, confirming, cancelling and deleting; after-sales requests,
 // comments, and the picture upload their forms use.
-import { fail, needUser, ok, page, refusedOr, type Envelope } from '../types';
+import { fail, listParam, needUser, ok, page, refusedOr, type Envelope } from '../types';
 import type { Routes } from '../routing';
 import { cancelOrder, confirmReceipt, deleteOrder, findOrder, findPayableOrder, ordersOf, type Order, type OrderStatus } from '../domain/orders';
 import { findById, yuanText } from '../domain/users';
@@ -72,18 +72,6 @@ export function orderRecord(state: ShopState, o: Order) {
     ...(o.shipment?.detail ? { express_detail: o.shipment.detail } : {}),
     cancel_reason: o.cancel_reason ?? '',
   };
-}
-
-/** A JSON list parameter (text or list); null when it is no list. */
-function listParam(v: unknown): unknown[] | null {
-  if (Array.isArray(v)) return v;
-  if (typeof v !== 'string') return null;
-  try {
-    const parsed: unknown = JSON.parse(v);
-    return Array.isArray(parsed) ? parsed : null;
-  } catch {
-    return null;
-  }
 }
 
 /** An after-sales request as the app reads it, with its order's goods lines and the return address. */
