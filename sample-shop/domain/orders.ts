@@ -151,6 +151,10 @@ export interface SubmitInput {
   submit_key?: string;
 }
 
+/** An order's number: its kind's letter, the day it was made and its id ("S20270101000012"). */
+const orderNo = (kind: 'S' | 'F', id: number, now: number): string =>
+  `${kind}${new Date(now).toISOString().slice(0, 10).replaceAll('-', '')}${String(id).padStart(6, '0')}`;
+
 /** Sends an order: waiting for payment, its coupon taken, its cart rows gone. */
 export function submitOrder(state: ShopState, userId: number, input: SubmitInput, now = Date.now()): Order | string {
   if (input.submit_key) {
@@ -165,7 +169,7 @@ export function submitOrder(state: ShopState, userId: number, input: SubmitInput
   const { name, mobile, province, city, district, town, detail } = address;
   const order: Order = {
     id,
-    order_no: `S${new Date(now).toISOString().slice(0, 10).replaceAll('-', '')}${String(id).padStart(6, '0')}`,
+    order_no: orderNo('S', id, now),
     user_id: userId,
     ...quote,
     address: { name, mobile, province, city, district, town, detail },
@@ -208,7 +212,7 @@ export function createFormOrder(state: ShopState, userId: number, input: FormOrd
   const id = newId(state);
   const order: Order = {
     id,
-    order_no: `S${new Date(now).toISOString().slice(0, 10).replaceAll('-', '')}${String(id).padStart(6, '0')}`,
+    order_no: orderNo('S', id, now),
     user_id: userId,
     lines: input.lines,
     goods_cents: input.goods_cents,
@@ -243,7 +247,7 @@ export function placeOrder(state: ShopState, userId: number, totalCents: number,
   const id = newId(state);
   const order: Order = {
     id,
-    order_no: `S${new Date(now).toISOString().slice(0, 10).replaceAll('-', '')}${String(id).padStart(6, '0')}`,
+    order_no: orderNo('S', id, now),
     user_id: userId,
     lines: [{ goods_id: 0, name: '示例订单商品', pic_url: '/sample/logo.svg', attr_list: [], price_cents: totalCents, num: 1 }],
     goods_cents: totalCents,
@@ -341,7 +345,7 @@ export function placeFacePayOrder(state: ShopState, userId: number, input: FaceP
   const id = newId(state);
   const order: Order = {
     id,
-    order_no: `F${new Date(now).toISOString().slice(0, 10).replaceAll('-', '')}${String(id).padStart(6, '0')}`,
+    order_no: orderNo('F', id, now),
     user_id: userId,
     lines: [{ goods_id: input.goods_id, name: `${input.store_name}当面付`, pic_url: '/sample/logo.svg', attr_list: [], price_cents: input.amount_cents, num: 1 }],
     goods_cents: input.amount_cents,
