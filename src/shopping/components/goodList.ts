@@ -1,7 +1,8 @@
 // The reckoning of one merchant block of the order form, apart from its screen: which delivery
 // mode the merchant's goods go by, which goods are set aside, what the block's preview sends,
 // and the local delivery time as the popup offers it and the server takes it.
-import type { DeliveryMode, Id, PickupPoint, PreviewGoods, PreviewMerchant } from '@/api/types';
+import type { DeliveryMode, Id, OrderCoupon, PickupPoint, PreviewGoods, PreviewMerchant } from '@/api/types';
+import { format } from '@/core/money';
 import { isRecord } from '@/core/records';
 import { codeOf, isOnlineGoods } from '@/ui/orderCodes';
 import type { SubmitEntry, SubmitGoods } from '@/ui/orderHandoff';
@@ -166,6 +167,11 @@ export function previewParams(p: PreviewInput): Record<string, unknown> {
     verify_card_id: p.verify_card_id ?? 0,
     ...activityParams(p),
   };
+}
+
+/** What a merchant coupon is worth as the block and its chooser show it: "8.5折" for a rate, else "￥10.00". */
+export function couponWorth(c: OrderCoupon): string {
+  return codeOf(c.discount_type) === 1 ? `${String(c.discount ?? '')}折` : `￥${format(c.sub_price)}`;
 }
 
 // ---------------------------------------------------------------- local delivery time
