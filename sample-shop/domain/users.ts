@@ -69,7 +69,7 @@ export function creditPoints(state: ShopState, userId: number, points: number): 
 }
 
 /** An amount of cents as the server writes it: "50.00". */
-export const yuanText = (cents: number): string => `${cents < 0 ? '-' : ''}${Math.floor(Math.abs(cents) / 100)}.${String(Math.abs(cents) % 100).padStart(2, '0')}`;
+export { money as yuanText } from './catalogue';
 
 /** Takes an amount off a shopper's balance; refuses more than the balance holds. */
 export function takeBalance(state: ShopState, userId: number, cents: number): string | undefined {

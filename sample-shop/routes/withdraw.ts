@@ -15,8 +15,8 @@ import {
   type PayoutAccount,
 } from '../domain/withdrawals';
 import type { ShopState } from '../state';
+import { money as yuan } from '../domain/catalogue';
 
-const yuan = (cents: number) => `${cents < 0 ? '-' : ''}${Math.floor(Math.abs(cents) / 100)}.${String(Math.abs(cents) % 100).padStart(2, '0')}`;
 /** "50" for whole yuan, "50.50" otherwise: the balance as the balance answer gives it. */
 const plainYuan = (cents: number) => (cents % 100 === 0 ? String(cents / 100) : yuan(cents));
 
