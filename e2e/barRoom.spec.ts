@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { useBrowser } from './harness';
+import { thumbToEnd, useBrowser } from './harness';
 
 const b = useBrowser();
 const visible = (route: string) => `.page-host[data-route="${route}"]:visible`;
@@ -11,8 +11,7 @@ const LIST = 'other/list/list';
 async function scrollToEnd(page: Page): Promise<void> {
   const box = page.locator(visible(LIST));
   for (let i = 0; i < 10; i++) {
-    await box.evaluate((el) => el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 400)));
-    await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await thumbToEnd(box);
     if (await box.getByText('没有更多了 ~').count()) break;
     await page.waitForTimeout(300);
   }

@@ -8,7 +8,7 @@
 // sends to BASE (a sign-in done outside the page) carry it.
 import { after, before, beforeEach } from 'node:test';
 import { randomBytes } from 'node:crypto';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { SESSION_COOKIE, SESSION_HEADER } from '../sample-shop/session';
 
 export const BASE = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4173';
@@ -115,6 +115,12 @@ export async function recordToasts(page: Page): Promise<void> {
 }
 export const toastsOf = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts.slice());
 
+/** Scrolls `box` to its end as a thumb does: up a little from the end, then to the end. */
+export async function thumbToEnd(box: Locator): Promise<void> {
+  await box.evaluate((el) => el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 400)));
+  await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+}
+
 /**
  * Scrolls the page box `box` to its end, where a page asks for its next rows, as a user would:
  * up a little and down again, until more than `count` elements match `rows`.
@@ -122,8 +128,7 @@ export const toastsOf = (page: Page) => page.evaluate(() => (window as unknown a
 export async function scrollForMore(page: Page, box: string, rows: string, count: number): Promise<void> {
   const scroller = page.locator(box);
   for (let i = 0; i < 10; i++) {
-    await scroller.evaluate((el) => el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 400)));
-    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await thumbToEnd(scroller);
     try {
       await page.waitForFunction(([sel, n]) => document.querySelectorAll(sel as string).length > (n as number), [rows, count] as const, { timeout: 1500 });
       return;

@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BASE, shopRequests, useBrowser, type ShopRequestLog } from './harness';
+import { BASE, shopRequests, thumbToEnd, useBrowser, type ShopRequestLog } from './harness';
 
 const b = useBrowser();
 const visible = (route: string) => `.page-host[data-route="${route}"]:visible`;
@@ -32,8 +32,7 @@ const catAsks = (reqs: ShopRequestLog[]) => reqs.filter((r) => r.path === '/diy-
 async function scrollToEnd(page: Page, calls: number): Promise<ShopRequestLog[]> {
   const box = page.locator(visible(PICKER));
   for (let i = 0; i < 10; i++) {
-    await box.evaluate((el) => el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 400)));
-    await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await thumbToEnd(box);
     await new Promise((r) => setTimeout(r, 300));
     const reqs = await shopRequests();
     if (listCalls(reqs).length > calls) return reqs;

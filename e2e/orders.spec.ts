@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { shopRequests, useBrowser } from './harness';
+import { shopRequests, thumbToEnd, useBrowser } from './harness';
 import { SAMPLE_USER, SAMPLE_USER_TOKEN } from '../sample-shop/domain/users';
 import { NO_ORDERS_USER, SEEDED } from '../sample-shop/domain/orderSeeds';
 
@@ -21,11 +21,6 @@ const tapTenTimes = (l: Locator) =>
     for (let i = 0; i < 10; i++) el.click();
   });
 
-async function scrollToEnd(box: Locator) {
-  await box.evaluate((el) => el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 400)));
-  await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-}
-
 describe('orders', () => {
   it('the my tab 待付款 opens the list on that tab; 全部 pages by 10 to the bar end', async () => {
     const page = await b.open('/pages/my/my', signedIn);
@@ -42,7 +37,7 @@ describe('orders', () => {
     assert.equal(await list.getByTestId('order-item').count(), 10);
     const end = list.getByTestId('load-more').getByText('没有更多了');
     for (let i = 0; i < 20 && !(await end.isVisible()); i++) {
-      await scrollToEnd(list);
+      await thumbToEnd(list);
       await page.waitForTimeout(300);
     }
     await end.waitFor();

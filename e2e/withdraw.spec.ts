@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { shop, shopRequests, useBrowser } from './harness';
+import { shop, shopRequests, thumbToEnd, useBrowser } from './harness';
 import { SAMPLE_USER, SAMPLE_USER_TOKEN } from '../sample-shop/domain/users';
 
 const b = useBrowser();
@@ -146,8 +146,7 @@ describe('withdrawing', () => {
     await box.getByTestId('cash-record').nth(9).waitFor();
     assert.equal((await sent('/share/cash-detail')).at(-1)?.query.status, '-1');
     for (let i = 0; i < 10 && !(await box.getByTestId('cash-records-end').isVisible()); i++) {
-      await box.evaluate((el) => el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 400)));
-      await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await thumbToEnd(box);
       await page.waitForTimeout(300);
     }
     await box.getByTestId('cash-records-end').getByText('加载完毕').waitFor();
