@@ -21,6 +21,7 @@ import { createGroupBuysState, type GroupBuysState } from './domain/groupBuys';
 import { createRestaurantState, seedMealFriend, type RestaurantState } from './domain/restaurant';
 import { createClerkState, type ClerkState } from './domain/clerk';
 import type { WireOp } from './types';
+import type { IdCounter } from './ids';
 
 export interface RecordedRequest {
   path: string;
@@ -46,7 +47,7 @@ export interface ShopFault {
 
 export const FAULT_KINDS: readonly ShopFault['kind'][] = ['fail', 'http500', 'hang', '401', 'garbage'];
 
-export interface ShopState {
+export interface ShopState extends IdCounter {
   /** The shop's audit flags, as the app's start-up reads them. */
   audit: { status: number; is_ali_shenhe: number };
   /** Milliseconds to hold answers of these paths ("*": all), for tests of slow start-up. */
@@ -54,8 +55,6 @@ export interface ShopState {
   /** Faults to play on the next calls of a path (tests of failing, hanging and expired calls). */
   faults: ShopFault[];
   requests: RecordedRequest[];
-  /** The next id any record of this state takes. */
-  nextId: number;
   users: UsersState;
   carts: CartsState;
   orders: OrdersState;
@@ -115,5 +114,3 @@ export function createState(): ShopState {
   seedSampleOrders(state, SAMPLE_USER.id);
   return state;
 }
-
-export const newId = (state: ShopState): number => state.nextId++;

@@ -1,5 +1,6 @@
 // Each shopper's delivery addresses; at most one is the default, and the first one saved is.
-import { newId, type ShopState } from '../state';
+import type { ShopState } from '../state';
+import { newId } from '../ids';
 import { isMobile } from './users';
 
 export interface Address {

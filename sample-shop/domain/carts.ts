@@ -1,6 +1,7 @@
 // Carts: each shopper's rows, a goods with its chosen options and a number, one cart per
 // shopper and outlet (`md_id`; none or 0 is the shop itself), as the calls carry the outlet.
-import { newId, type ShopState } from '../state';
+import type { ShopState } from '../state';
+import { newId } from '../ids';
 import { findGoods, type ChosenAttr, type SampleGoods } from './catalogue';
 
 export interface CartRow {

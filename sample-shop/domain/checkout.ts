@@ -6,7 +6,8 @@
 // `start_time`, `end_time` and `distance`), `is_area`, the amounts of a merchant entry
 // (`total_goods_price`, `express_price`, `coupon_list`, `picker_coupon`), and the fee answer
 // (`resultcode`, `fee`, `LocalDeliveryFreight.day`, the fee's own `order_no`).
-import { newId, type ShopState } from '../state';
+import type { ShopState } from '../state';
+import { newId } from '../ids';
 import { listParam } from '../types';
 import { cents, money, readAttr } from './catalogue';
 import { pageGoods } from './goodsPage';

@@ -1,6 +1,7 @@
 // Coupons: the offers the shop hands out and the coupons each shopper holds. A coupon is
 // taken by one order at a time; the orders module takes it and gives it back on a cancel.
-import { newId, type ShopState } from '../state';
+import type { ShopState } from '../state';
+import { newId } from '../ids';
 
 export interface CouponOffer {
   id: number;

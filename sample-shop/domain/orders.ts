@@ -2,7 +2,8 @@
 // change of an order's status goes through `move` below, so the rules of which status may
 // follow which live here alone. Payment is not one of the moves callers make: an order is
 // paid only by a recorded payment of the payments module, which calls `markPaid`.
-import { newId, type ShopState } from '../state';
+import type { ShopState } from '../state';
+import { newId } from '../ids';
 import { cents, findGoods, readAttr, type ChosenAttr } from './catalogue';
 import { findAddress, type Address } from './addresses';
 import { couponDiscount, releaseCoupon, takeCoupon } from './coupons';

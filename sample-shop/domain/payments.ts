@@ -2,7 +2,8 @@
 // attempt is recorded; only an explicit success marks the order paid (through the orders
 // module) or credits a recharge (through the recharges module), a cancel or a failure leaves
 // it unpaid and payable again.
-import { newId, type ShopState } from '../state';
+import type { ShopState } from '../state';
+import { newId } from '../ids';
 import { findOrder, findPayableOrder, markPaid, type Order } from './orders';
 import { findRecharge, markRechargePaid, type Recharge } from './recharges';
 import { balanceOf, takeBalance } from './users';

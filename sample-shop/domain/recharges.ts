@@ -1,7 +1,8 @@
 // Recharges: the shop's packages, the recharge orders users place, and stored value cards. A
 // recharge credits the user's balance (and its bonus points) only once the payments module
 // has recorded an explicit success of its payment; a card credits at once.
-import { newId, type ShopState } from '../state';
+import type { ShopState } from '../state';
+import { newId } from '../ids';
 import type { Payment } from './payments';
 import { balanceOf, creditBalance, creditPoints, pointsOf } from './users';
 

@@ -1,7 +1,8 @@
 // After-sales requests and goods comments of the shopper's orders. A request moves through its
 // flags here alone: asked (waiting), agreed or refused by the shop, the goods sent back, refunded;
 // the shopper may withdraw it while nothing was sent, and delete it once settled or withdrawn.
-import { newId, type ShopState } from '../state';
+import type { ShopState } from '../state';
+import { newId } from '../ids';
 import type { Order, OrderLine } from './orders';
 
 export interface Refund {

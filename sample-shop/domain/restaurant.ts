@@ -8,7 +8,8 @@
 import { distanceText, findOutlet, type ShopOutlet } from './outlets';
 import { findById, seedFixedUser, yuanText } from './users';
 import { cents } from './catalogue';
-import { newId, type ShopState } from '../state';
+import type { ShopState } from '../state';
+import { newId } from '../ids';
 import { listParam } from '../types';
 
 // ---------------------------------------------------------------- the menu

@@ -1,6 +1,7 @@
 // Shoppers: accounts by token, SMS codes sent, and the figures the my page shows.
 import { randomBytes } from 'node:crypto';
-import { newId, type ShopState } from '../state';
+import type { ShopState } from '../state';
+import { newId } from '../ids';
 
 export interface ShopUser {
   id: number;

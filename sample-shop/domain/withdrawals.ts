@@ -2,7 +2,8 @@
 // shop's balance withdrawal settings, the applications made and the withdrawal records. A
 // balance withdrawal draws on the user's one balance account (users module), so every balance
 // figure the shop answers moves with it.
-import { newId, type ShopState } from '../state';
+import type { ShopState } from '../state';
+import { newId } from '../ids';
 import { balanceOf, SAMPLE_USER, takeBalance } from './users';
 
 export type PayoutKind = 'wechat' | 'alipay' | 'bank_card';
