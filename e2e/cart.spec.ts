@@ -50,10 +50,10 @@ describe('the cart tab', () => {
     const speaker = row(cart, '便携蓝牙音箱');
     await speaker.getByTestId('cart-mark').tap();
     await cart.getByRole('button', { name: '结算(1)' }).waitFor();
-    await cart.getByTestId('cart-total').getByText('￥19.99').waitFor();
+    await cart.getByTestId('cart-total').getByText('￥259.00').waitFor();
 
     await speaker.locator('.cart-stepper__plus').tap();
-    await cart.getByTestId('cart-total').getByText('￥39.98').waitFor();
+    await cart.getByTestId('cart-total').getByText('￥518.00').waitFor();
     const log = await shopRequests();
     const update = log.findIndex((r) => r.path === '/cart/update-num');
     assert.ok(update >= 0, 'the change is sent');
@@ -68,7 +68,7 @@ describe('the cart tab', () => {
     const input = speaker.locator('.cart-stepper__input');
     assert.equal(await input.inputValue(), '7');
     await page.waitForFunction(() => !document.querySelector('.van-toast--loading'));
-    await cart.getByTestId('cart-total').getByText('￥139.93').waitFor();
+    await cart.getByTestId('cart-total').getByText('￥1813.00').waitFor();
     await page.waitForTimeout(1200);
     const last = (await sent('/cart/update-num')).at(-1);
     assert.equal(last?.query.num, '7');

@@ -77,6 +77,8 @@ export function useBrowser(): { page: () => Page; context: () => BrowserContext;
       locale: 'zh-CN',
     });
     await context.addCookies([{ name: SESSION_COOKIE, value: session, url: BASE }]);
+    // A paid order stays "待发货" unless the test has the shop ship it (shipping {after_ms}).
+    await shop('shipping', { after_ms: null });
     page = await context.newPage();
   });
   return {

@@ -2,6 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { scrollForMore, shopRequests, useBrowser } from './harness';
+import { useHostileHtml } from './fixtures/hostile';
 
 const b = useBrowser();
 const SIGNED_IN = { token: 'sample-user-token', userInfo: { id: 1, access_token: 'sample-user-token' } };
@@ -15,6 +16,7 @@ const moreGoods = (page: Page, count: number) => scrollForMore(page, `.page-host
 
 describe('daily sign-in', () => {
   it('shows the button, the reward, the strip, the counters and the rules; a double tap signs in once', async () => {
+    await useHostileHtml('sign_rule');
     const page = await b.open('/integral/signIn/signIn', SIGNED_IN);
     const p = host(page, 'integral/signIn/signIn');
     for (const text of ['0:00-24:00', '来打卡喔', '第1天', '今天', '连续天数', '累计天数', '活动规则', '· 签到打卡积分规则']) await p.getByText(text, { exact: true }).first().waitFor();

@@ -2,6 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { BASE, recordToasts, shopRequests, toastsOf, useBrowser } from './harness';
+import { useHostileHtml } from './fixtures/hostile';
 import { SEEDED } from '../sample-shop/domain/orderSeeds';
 import { SAMPLE_USER, SAMPLE_USER_TOKEN } from '../sample-shop/domain/users';
 
@@ -38,6 +39,7 @@ describe('account settings', () => {
   });
 
   it('关于我们 opens the article under its title without running its script; the shareholder agreement asks its own id', async () => {
+    await useHostileHtml('about_us');
     const page = await openSettings();
     await page.locator(visible(SETTING)).getByTestId('setting-about').tap();
     const a = page.locator(visible(ARTICLE));

@@ -2,6 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { BASE, shop, shopRequests, useBrowser } from './harness';
+import { useHostileHtml } from './fixtures/hostile';
 import { SAMPLE_USER, SAMPLE_USER_TOKEN } from '../sample-shop/domain/users';
 
 const b = useBrowser();
@@ -108,6 +109,7 @@ describe('write-off card detail', () => {
 
 describe('pages of one card', () => {
   it('the information page shows validity, value and the description without running its script; the password copies', async () => {
+    await useHostileHtml('card');
     await b.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE });
     const page = await b.open('/user/write_off_card/card-list/message-card?id=7', signedIn);
     const m = page.locator(visible('user/write_off_card/card-list/message-card'));

@@ -7,6 +7,7 @@ import { placeOrder, type OrderGifts } from './domain/orders';
 import { amountCents } from './domain/withdrawals';
 import { seedLongCart, seedSampleCart } from './domain/carts';
 import { setSampleBook } from './domain/addresses';
+import { HTML_PLACES, type HtmlPlace } from './domain/content';
 
 export interface ControlAnswer {
   status: number;
@@ -37,6 +38,10 @@ function readFault(body: Record<string, unknown>): ShopFault | string {
  * shows no groups ("groups" again);
  * order {total, gifts?}: an unpaid order of the sample user of `total` (decimal text), with
  * the sample gifts when `gifts` is true; answers its `order_id`, `order_no` and `add_time`.
+ * html {place, html}: server HTML in place of the shop's own text, at a place of HTML_PLACES
+ * or at "card" with the card's `id` (its description): the tests' careless and hostile HTML.
+ * shipping {after_ms}: how long after its payment the shop ships a paid order by itself (the
+ * orders paid from now on); null: it never does (the browser tests start so).
  * face-pay {slow_price, ms}: the face-pay coupon answer for the amount `slow_price` waits `ms`;
  * {} switches it off.
  */
@@ -97,6 +102,24 @@ export function control(what: string, state: ShopState, body: Record<string, unk
       const cents = Number(total[1]) * 100 + Number((total[2] ?? '').padEnd(2, '0'));
       const order = placeOrder(state, SAMPLE_USER.id, cents, body.gifts ? SAMPLE_GIFTS : undefined);
       return { status: 200, body: { ok: true, order_id: order.id, order_no: order.order_no, add_time: Math.floor(order.created_at / 1000) } };
+    }
+    case 'html': {
+      if (typeof body.html !== 'string') return refused('html: html must be a text');
+      if (body.place === 'card') {
+        const card = state.writeOffCards.sales.find((s) => s.id === Number(body.id));
+        if (!card) return refused('html: no card of that id');
+        card.tpl = { ...card.tpl, content: body.html };
+        return done;
+      }
+      if (!HTML_PLACES.includes(body.place as HtmlPlace)) return refused(`html: place must be "card" or one of ${HTML_PLACES.join(', ')}`);
+      state.content.html[body.place as HtmlPlace] = body.html;
+      return done;
+    }
+    case 'shipping': {
+      const ms = body.after_ms;
+      if (ms !== null && !(typeof ms === 'number' && Number.isInteger(ms) && ms >= 0)) return refused('shipping: after_ms must be a whole number of milliseconds or null');
+      state.orders.shipAfterMs = ms;
+      return done;
     }
     case 'face-pay': {
       if (body.slow_price === undefined) {

@@ -21,6 +21,7 @@ import { fail, type Envelope, type ShopRequest } from './types';
 import { wireOp, type RouteTable } from './routing';
 import { allRoutes } from './routes';
 import { userOfToken } from './domain/users';
+import { shipDue } from './domain/orders';
 import { control } from './controls';
 import { sessionOf } from './session';
 import { H5_PAGE } from './routes/pay';
@@ -176,6 +177,8 @@ async function answer(shop: Shop, url: URL, req: IncomingMessage, res: ServerRes
   if (delay > 0) await new Promise((r2) => setTimeout(r2, delay));
   const fault = takeFault(state, path);
   if (fault) return playFault(fault, res);
+  // The shop ships paid orders by itself; what is due by now has gone out before it answers.
+  shipDue(state);
   const found = shop.routes.find(op, path);
   const out: Envelope =
     'handler' in found

@@ -14,12 +14,9 @@ export interface CartRow {
   is_checked: boolean;
   /** The merchant whose goods the row holds; absent for the mall's own goods. */
   mch_id?: number;
-  /** Fields the row shows in place of the catalogue's (a price of a sale, a stock, a limit). */
+  /** Fields the row shows in place of the catalogue's (a sale, delivery rules, a stock, a limit); never a price: the row costs what its options cost. */
   shown?: Record<string, unknown>;
 }
-
-/** The merchants of the sample cart. */
-export const SAMPLE_MERCHANTS: Readonly<Record<number, string>> = { 7: '数码专营店', 8: '家居好物馆' };
 
 /** A long cart of `n` own rows, for timing the cart tab. */
 export function seedLongCart(state: ShopState, userId: number, n: number, mdId?: unknown): void {
@@ -49,12 +46,12 @@ export function seedSampleCart(state: ShopState, userId: number, mdId?: unknown)
   rows.splice(
     0,
     rows.length,
-    row(108, 1, { shown: { price: '0.10', seckill_activity_goods: { self_limit_num: '0', countDown: 5 * 3600 } } }),
-    row(109, 1, { shown: { price: '0.20', delivery_rules: { name: '同城配送', times: '次日达' } } }),
-    row(110, 1, { shown: { price: '19.99', confine_count: 5 } }),
-    row(111, 1, { mch_id: 7, shown: { price: '59.00' } }),
-    row(112, 5, { mch_id: 7, shown: { price: '12.50', max_num: 2 } }),
-    row(113, 1, { mch_id: 8, shown: { price: '8.80' } }),
+    row(108, 1, { shown: { seckill_activity_goods: { self_limit_num: '0', countDown: 5 * 3600 } } }),
+    row(109, 1, { shown: { delivery_rules: { name: '同城配送', times: '次日达' } } }),
+    row(110, 1, { shown: { confine_count: 5 } }),
+    row(111, 1, { mch_id: 7 }),
+    row(112, 5, { mch_id: 7, shown: { max_num: 2 } }),
+    row(113, 1, { mch_id: 8 }),
     row(101, 2, {
       mch_id: 8,
       attrKey: '11,21',

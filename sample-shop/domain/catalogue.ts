@@ -85,5 +85,17 @@ export function cents(price: string): number {
   return Number(m[1]) * 100 + Number((m[2] ?? '').padEnd(2, '0'));
 }
 
+/** The option of the phones' higher version, which costs 500.00 more than the goods' price. */
+const HIGHER_VERSION = 22;
+
+/**
+ * The price of a goods with its chosen options, in cents: what the chooser shows for the
+ * choice, what its cart row shows and what an order form charges for it.
+ */
+export function choiceCents(goods: SampleGoods, attr: readonly (number | { attr_id: number })[]): number {
+  const ids = attr.map((a) => (typeof a === 'number' ? a : a.attr_id));
+  return cents(goods.price) + (ids.includes(HIGHER_VERSION) ? 50000 : 0);
+}
+
 /** Integer cents as the server's decimal text. */
 export const money = (c: number): string => `${c < 0 ? '-' : ''}${Math.floor(Math.abs(c) / 100)}.${String(Math.abs(c) % 100).padStart(2, '0')}`;

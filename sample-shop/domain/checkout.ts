@@ -9,42 +9,15 @@
 import type { ShopState } from '../state';
 import { newId } from '../ids';
 import { listParam } from '../types';
-import { cents, money, readAttr } from './catalogue';
+import { cents, choiceCents, money, readAttr } from './catalogue';
 import { pageGoods } from './goodsPage';
 import { findPointsGoods } from './points';
 import { findAddress } from './addresses';
 import { couponDiscount, usableCoupons } from './coupons';
+import { MERCHANTS, type Mode } from './merchants';
 import { EXPRESS_CENTS, FREE_EXPRESS_FROM_CENTS, type FormOrderInput, type OrderLine } from './orders';
 
-export type Mode = 'express' | 'shop' | 'delivery';
-
-export interface PickupPoint {
-  id: number;
-  name: string;
-  address: string;
-  start_time: string;
-  end_time: string;
-  distance: string;
-}
-
-export interface SampleMerchant {
-  id: number;
-  name: string;
-  send_type: Mode[];
-  shop_list: PickupPoint[];
-}
-
-const POINTS: PickupPoint[] = [
-  { id: 1, name: '西湖门店', address: '浙江省杭州市西湖区文三路 100 号', start_time: '09:00', end_time: '21:00', distance: '1.2km' },
-  { id: 2, name: '滨江门店', address: '浙江省杭州市滨江区江南大道 200 号', start_time: '09:00', end_time: '21:00', distance: '8.5km' },
-];
-
-/** The mall itself (0) sends by every mode; merchant 7 by express or pick-up; merchant 8 only for pick-up. */
-export const MERCHANTS: Readonly<Record<number, SampleMerchant>> = {
-  0: { id: 0, name: '示例商城自营', send_type: ['express', 'shop', 'delivery'], shop_list: POINTS },
-  7: { id: 7, name: '数码专营店', send_type: ['express', 'shop'], shop_list: [POINTS[0]] },
-  8: { id: 8, name: '家居好物馆', send_type: ['shop'], shop_list: [{ id: 3, name: '家居好物馆体验店', address: '浙江省杭州市西湖区北山街 8 号', start_time: '09:00', end_time: '21:00', distance: '2.6km' }] },
-};
+export { MERCHANTS, type Mode, type PickupPoint, type SampleMerchant } from './merchants';
 
 /**
  * How a goods can go: phones by express or pick-up, kitchen appliances (121-124) only for
@@ -126,7 +99,7 @@ export function priceGoods(list: unknown): PricedGoods[] | string {
       name: goods.name,
       pic_url: goods.pic_url,
       attr_list: attr,
-      price_cents: cents(goods.price),
+      price_cents: choiceCents(goods, attr),
       num,
       product_type: Number(special?.extra.product_type ?? goods.product_type) || 0,
       ...(Number.isInteger(cartId) && cartId > 0 ? { cart_id: cartId } : {}),
@@ -331,6 +304,7 @@ export function priceForm(state: ShopState, userId: number, f: FormSubmit): Form
   let needsAddress = false;
   let need = 0;
   let kind = -1;
+  let firstMch = 0;
   const modes: string[] = [];
   for (const raw of list) {
     const m = (raw ?? {}) as Record<string, unknown>;
@@ -344,7 +318,10 @@ export function priceForm(state: ShopState, userId: number, f: FormSubmit): Form
       if (g.goods_id === FORM_GOODS.refused)
         refused.push({ goods_id: g.goods_id, cart_id: g.cart_id, goods_pic: g.pic_url, goods_name: g.name, attr_list: g.attr_list, level_price: money(g.price_cents), num: g.num, msg: '该商品已停售' });
     }
-    if (kind < 0) kind = goods[0]?.product_type ?? 0;
+    if (kind < 0) {
+      kind = goods[0]?.product_type ?? 0;
+      firstMch = mchId;
+    }
     modes.push(mode);
     const cents_ = goodsCents(goods);
     goodsTotal += cents_;
@@ -392,6 +369,7 @@ export function priceForm(state: ShopState, userId: number, f: FormSubmit): Form
       remark: remarks.join('；'),
       pay_type: f.payment,
       cart_ids: cartIds,
+      mch_id: firstMch,
       ...(f.level_id ? { member_level: 1 } : {}),
       order_type: need ? 7 : kind === 1 || kind === 2 ? kind : 0,
       send_type: modes.every((m) => m === 'shop') ? 'shop' : 'express',

@@ -34,9 +34,18 @@ export interface ContentState {
   feedback: { user_id: number; content: string }[];
   /** Each shopper's browse history, newest first (filled on first reading). */
   browsed: Map<number, BrowseLog[]>;
+  /** Server HTML a test put in place of the shop's own text (its fixtures of careless or hostile HTML). */
+  html: Partial<Record<HtmlPlace, string>>;
 }
 
-export const createContentState = (): ContentState => ({ favorites: new Map(), feedback: [], browsed: new Map() });
+export const createContentState = (): ContentState => ({ favorites: new Map(), feedback: [], browsed: new Map(), html: {} });
+
+/** The shop's texts of server HTML that a test may replace: the sign-in rules and the about-us article. */
+export const HTML_PLACES = ['sign_rule', 'about_us'] as const;
+export type HtmlPlace = (typeof HTML_PLACES)[number];
+
+/** The text of a place: a test's replacement, else the shop's own. */
+export const htmlOf = (state: ShopState, place: HtmlPlace, own: string): string => state.content.html[place] ?? own;
 
 export const findArticle = (id: unknown): Article | undefined => articles.find((a) => a.id === Number(id));
 
@@ -67,16 +76,18 @@ export const shopArticles: readonly ShopArticle[] = [
   {
     id: 'about_us',
     title: '关于我们',
-    // Server HTML as a careless editor may leave it: a script and a picture with a handler.
-    content:
-      '<p>示例商城是一家多门店的网上商城。</p><script>window.__articleScriptRan = true</script><p><img src="/sample/no-such-picture.png" onerror="window.__articleScriptRan = true"></p><p>客服电话 400-800-1234</p>',
+    content: '<p>示例商城是一家多门店的网上商城。</p><p>客服电话 400-800-1234</p>',
   },
   { id: 'holder_agreement', title: '股东协议', content: '<p>成为股东即表示同意本协议的全部条款。</p>' },
   { id: PRIVACY_ID, title: '隐私政策', content: '<p>我们只为完成您的订单使用您的资料。</p>' },
   { id: SERVICE_ID, title: '服务协议', content: '<p>欢迎使用示例商城。</p>' },
 ];
 
-export const findShopArticle = (id: unknown): ShopArticle | undefined => shopArticles.find((a) => a.id === String(id ?? ''));
+/** An article of the shop by its text id, with the text a test put in its place. */
+export function findShopArticle(state: ShopState, id: unknown): ShopArticle | undefined {
+  const a = shopArticles.find((x) => x.id === String(id ?? ''));
+  return a && a.id === 'about_us' ? { ...a, content: htmlOf(state, 'about_us', a.content) } : a;
+}
 
 // ---------------------------------------------------------------- feedback
 

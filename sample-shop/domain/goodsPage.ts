@@ -7,11 +7,16 @@
 // `comment` {count, list}, `detail` (the description HTML), `pic_list`, `video_url`,
 // `accessories_image`, `mobile` (the store's telephone).
 import { catalog, type SampleGoods } from '../fixtures/catalog';
-import { cents, findGoods, money, outlets, type Outlet } from './catalogue';
+import { cents, choiceCents, findGoods, goodsOfCategory, money, outlets, type Outlet } from './catalogue';
 import { couponsOf, offers } from './coupons';
 import { HOTEL_GOODS, hotelRoomGroups } from './hotel';
 import { distanceText, findOutlet } from './outlets';
 import type { ShopState } from '../state';
+
+// The goods kinds (`product_type`) of the special goods: a hotel stay, an appointment, online goods.
+const PRODUCT_HOTEL = 1;
+const PRODUCT_APPOINTMENT = 2;
+const PRODUCT_ONLINE = 3;
 
 export interface GoodsPageState {
   /** Goods ids each shopper keeps among the favourites. */
@@ -19,9 +24,10 @@ export interface GoodsPageState {
 }
 export const createGoodsPageState = (): GoodsPageState => ({ favourites: new Map() });
 
-/** Goods shown only by id (no category lists them): one per activity and product type. */
+/** The goods of one activity or product type each, filed under the categories of "特色专区". */
 interface Special {
   id: number;
+  cat_id: number;
   name: string;
   price: string;
   extra: Record<string, unknown>;
@@ -29,19 +35,26 @@ interface Special {
   answer?: Record<string, unknown>;
   attr_group_list?: SampleGoods['attr_group_list'];
 }
+/** The top category of the special goods and its children. */
+const SPECIALS_TOP = 5;
+const ACTIVITIES = 51;
+const SERVICES = 52;
+const STAYS = 53;
+const GIFTS = 54;
 const specials: Special[] = [
-  { id: 901, name: '拼团爆款 智能手环', price: '199.00', extra: { pt_activity: { pt_price: '149.00', sale_num: 128, head_integral: 10, head_is_free: 1 } } },
-  { id: 902, name: '限时秒杀 蓝牙耳机', price: '299.00', extra: { seckill_activity_arr: { seckill_price: '199.00', end_time: 4102444800 } } },
-  { id: 903, name: '砍价商品 电动牙刷', price: '259.00', extra: { cutGoods: { virtual_sales: '100' }, sales: '5' } },
-  { id: 904, name: '定制整机 价格面议', price: '0.00', extra: { is_negotiable: 1 } },
-  { id: 905, name: '已下架 复古收音机', price: '159.00', extra: {}, answer: { out_line: 1, disabled_text: '商品已下架' } },
-  { id: 906, name: '虚拟商品 视频会员月卡', price: '25.00', extra: { product_type: 1 } },
-  { id: 907, name: '预约服务 手机贴膜', price: '39.00', extra: { product_type: 2 } },
-  { id: 908, name: '到店核销 数据线', price: '19.90', extra: { product_type: 3 } },
-  { id: HOTEL_GOODS, name: '西湖边 湖景酒店', price: '399.00', extra: { product_type: 1 }, attr_group_list: hotelRoomGroups },
+  { id: 901, cat_id: ACTIVITIES, name: '拼团爆款 智能手环', price: '199.00', extra: { pt_activity: { pt_price: '149.00', sale_num: 128, head_integral: 10, head_is_free: 1 } } },
+  { id: 902, cat_id: ACTIVITIES, name: '限时秒杀 蓝牙耳机', price: '299.00', extra: { seckill_activity_arr: { seckill_price: '199.00', end_time: 4102444800 } } },
+  { id: 903, cat_id: ACTIVITIES, name: '砍价商品 电动牙刷', price: '259.00', extra: { cutGoods: { virtual_sales: '100' }, sales: '5' } },
+  { id: 904, cat_id: ACTIVITIES, name: '定制整机 价格面议', price: '0.00', extra: { is_negotiable: 1 } },
+  { id: 905, cat_id: ACTIVITIES, name: '已下架 复古收音机', price: '159.00', extra: {}, answer: { out_line: 1, disabled_text: '商品已下架' } },
+  { id: 906, cat_id: SERVICES, name: '虚拟商品 视频会员月卡', price: '25.00', extra: { product_type: PRODUCT_ONLINE } },
+  { id: 907, cat_id: SERVICES, name: '预约服务 手机贴膜', price: '39.00', extra: { product_type: PRODUCT_APPOINTMENT } },
+  { id: 908, cat_id: SERVICES, name: '到店核销 数据线', price: '19.90', extra: { product_type: PRODUCT_ONLINE } },
+  { id: HOTEL_GOODS, cat_id: STAYS, name: '西湖边 湖景酒店', price: '399.00', extra: { product_type: PRODUCT_HOTEL }, attr_group_list: hotelRoomGroups },
   // The goods of the sample gift card: one with option texts that need encoding in a link.
   {
     id: 931,
+    cat_id: GIFTS,
     name: '礼品 双色保温杯',
     price: '9.90',
     extra: {},
@@ -50,7 +63,7 @@ const specials: Special[] = [
       { attr_group_id: 92, attr_group_name: '尺码', attr_list: [{ attr_id: 921, attr_name: 'L' }, { attr_id: 922, attr_name: 'M' }] },
     ],
   },
-  { id: 932, name: '礼品 帆布袋', price: '10.00', extra: {} },
+  { id: 932, cat_id: GIFTS, name: '礼品 帆布袋', price: '10.00', extra: {} },
 ];
 
 /** The poster of this goods cannot be drawn (tests of the failing poster). */
@@ -67,14 +80,14 @@ function specialGoods(s: Special): SampleGoods {
   const pic = svg(s.name.slice(0, 4), '#e2231a');
   return {
     id: s.id,
-    cat_id: 0,
-    top_cat_id: 0,
+    cat_id: s.cat_id,
+    top_cat_id: SPECIALS_TOP,
     name: s.name,
     pic_url: pic,
     cover_pic: pic,
     price: s.price,
     original_price: money(Math.round((cents(s.price) * 1.2) / 100) * 100),
-    product_type: 0,
+    product_type: Number(s.extra.product_type ?? 0),
     comment: 0,
     rank_good_percent: '100%',
     sales: 30,
@@ -91,6 +104,19 @@ export function pageGoods(id: unknown): { goods: SampleGoods; special: Special |
   const s = specials.find((x) => x.id === Number(id));
   return s ? { goods: specialGoods(s), special: s } : undefined;
 }
+
+/**
+ * The goods a category lists, first or second level (every goods without one): the
+ * catalogue's, then the special goods filed under it.
+ */
+export function listedGoods(catId: unknown): SampleGoods[] {
+  const id = Number(catId);
+  const all = !catId || !Number.isFinite(id);
+  return [...goodsOfCategory(catId), ...specials.filter((s) => all || s.cat_id === id || id === SPECIALS_TOP).map(specialGoods)];
+}
+
+/** Goods by id, as a decorated goods list names them, in the catalogue's order and then the special goods'. */
+export const listedByIds = (ids: number[]): SampleGoods[] => listedGoods(undefined).filter((g) => ids.includes(g.id));
 
 /** The first phone has a video and more pictures than its cover. */
 const VIDEO_GOODS = catalog.goods[0]?.id ?? 101;
@@ -160,8 +186,7 @@ export function attrInfo(goods: SampleGoods, attrIds: number[]): { price: string
   const groups = goods.attr_group_list ?? [];
   if (attrIds.length !== groups.length) return '请选择规格';
   for (const [i, g] of groups.entries()) if (!g.attr_list.some((a) => a.attr_id === attrIds[i])) return '规格不正确';
-  let price = cents(goods.price);
-  if (attrIds.includes(22)) price += 50000;
+  const price = choiceCents(goods, attrIds);
   const num = attrIds.includes(13) && attrIds.includes(22) ? 0 : goods.goods_stock - (attrIds[0] ?? 0) % 10;
   return { price: money(price), num: Math.max(0, num), pic: '' };
 }

@@ -4,7 +4,7 @@
 // paid only by a recorded payment of the payments module, which calls `markPaid`.
 import type { ShopState } from '../state';
 import { newId } from '../ids';
-import { cents, findGoods, readAttr, type ChosenAttr } from './catalogue';
+import { choiceCents, findGoods, readAttr, type ChosenAttr } from './catalogue';
 import { findAddress, type Address } from './addresses';
 import { couponDiscount, releaseCoupon, takeCoupon } from './coupons';
 import { removeRows } from './carts';
@@ -42,6 +42,8 @@ export interface Order {
   id: number;
   order_no: string;
   user_id: number;
+  /** The merchant whose goods it holds; the mall itself (0) when not set. */
+  mch_id?: number;
   lines: OrderLine[];
   goods_cents: number;
   express_cents: number;
@@ -73,6 +75,8 @@ export interface Order {
   pay_ways?: { payment: number; name: string }[];
   /** "shop": picked up at an outlet with a write-off code. */
   send_type?: 'express' | 'shop';
+  /** When the shop ships the paid order by itself (ms since the epoch); not set: it waits. */
+  ship_at?: number;
   /** The shipment of a sent order, with its tracking record when the carrier has one. */
   shipment?: { express: string; express_no: string; detail?: { status_text: string; list: { detail: string; datetime: string }[] } };
   /** The points a points order costs. */
@@ -93,9 +97,14 @@ export interface OrdersState {
   refunds: Refund[];
   /** Comments on goods lines of completed orders (the refunds module keeps them too). */
   comments: GoodsComment[];
+  /** How long after its payment the shop ships an order that goes by carrier; null: never by itself. */
+  shipAfterMs: number | null;
 }
 
-export const createOrdersState = (): OrdersState => ({ list: [], refunds: [], comments: [] });
+/** A paid order goes out a short while after its payment, as a real shop's would. */
+export const SHIP_AFTER_MS = 5000;
+
+export const createOrdersState = (): OrdersState => ({ list: [], refunds: [], comments: [], shipAfterMs: SHIP_AFTER_MS });
 
 /** Free delivery from this goods total on; below it a flat fee. */
 export const FREE_EXPRESS_FROM_CENTS = 9900;
@@ -129,7 +138,7 @@ export function quoteOrder(state: ShopState, userId: number, items: OrderItemInp
     if (it.num > goods.goods_stock) return `${goods.name}库存不足`;
     const attr = readAttr(goods, it.attr);
     if (typeof attr === 'string') return attr;
-    lines.push({ goods_id: goods.id, name: goods.name, pic_url: goods.pic_url, attr_list: attr, price_cents: cents(goods.price), num: it.num });
+    lines.push({ goods_id: goods.id, name: goods.name, pic_url: goods.pic_url, attr_list: attr, price_cents: choiceCents(goods, attr), num: it.num });
   }
   const goodsCents = lines.reduce((s, l) => s + l.price_cents * l.num, 0);
   const express = goodsCents >= FREE_EXPRESS_FROM_CENTS ? 0 : EXPRESS_CENTS;
@@ -202,6 +211,8 @@ export interface FormOrderInput {
   remark: string;
   pay_type: number;
   cart_ids: number[];
+  /** The merchant of the form's first entry. */
+  mch_id?: number;
   member_level?: number;
   order_type?: number;
   send_type?: 'express' | 'shop';
@@ -226,6 +237,7 @@ export function createFormOrder(state: ShopState, userId: number, input: FormOrd
     status: 'wait_pay',
     created_at: now,
     pay_type: input.pay_type,
+    ...(input.mch_id ? { mch_id: input.mch_id } : {}),
     ...(input.member_level === undefined ? {} : { member_level: input.member_level }),
     ...(input.order_type === undefined ? {} : { order_type: input.order_type }),
     ...(input.send_type === undefined ? {} : { send_type: input.send_type }),
@@ -317,8 +329,33 @@ export function deleteOrder(order: Order): string | undefined {
   order.deleted = true;
   return undefined;
 }
-/** The shop sends a paid order (the sample shop has no back office: tests and the shop's controls call it). */
-export const sendOrder = (state: ShopState, order: Order, now = Date.now()) => move(state, order, 'send', now);
+/** The carrier of the orders the shop ships by itself. */
+const CARRIER = '顺丰速运';
+
+/** The shop sends a paid order with the carrier's tracking number (the sample shop has no back office: it ships by itself, see shipDue). */
+export function sendOrder(state: ShopState, order: Order, now = Date.now()): string | undefined {
+  const refused = move(state, order, 'send', now);
+  if (refused) return refused;
+  delete order.ship_at;
+  order.shipment ??= { express: CARRIER, express_no: `SF${String(order.id).padStart(10, '0')}`, detail: { status_text: '已揽收', list: [{ detail: `【杭州市】${CARRIER}已揽收`, datetime: localTime(now) }] } };
+  return undefined;
+}
+
+/** Orders a carrier takes: not picked up at an outlet, not a booking, a face-pay or a member level order. */
+const goesByCarrier = (o: Order) => o.send_type !== 'shop' && o.order_type !== 1 && o.order_type !== 2 && !o.face_pay_store_id && o.member_level === undefined;
+
+/** Ships every paid order whose time has come; the shop calls it before it answers a call. */
+export function shipDue(state: ShopState, now = Date.now()): void {
+  for (const o of state.orders.list) if (o.ship_at !== undefined && o.ship_at <= now && o.status === 'wait_send') sendOrder(state, o, now);
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** Local time as the shop writes it: "yyyy-mm-dd hh:mm:ss"; empty for none. */
+export function localTime(ms: number | undefined): string {
+  if (ms === undefined) return '';
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
 /** The shopper confirms receipt of a sent order. */
 export const confirmReceipt = (state: ShopState, order: Order, now = Date.now()) => move(state, order, 'confirm', now);
 
@@ -327,8 +364,10 @@ export function markPaid(state: ShopState, order: Order, payment: Payment): stri
   const recorded = state.payments.list.includes(payment);
   if (!recorded || payment.order_id !== order.id || payment.outcome !== 'paid' || payment.amount_cents !== order.total_cents) return '支付记录与订单不符';
   const refused = move(state, order, 'pay', payment.at);
-  if (!refused && order.member_level !== undefined) raiseLevel(state, order.user_id, order.member_level);
-  return refused;
+  if (refused) return refused;
+  if (order.member_level !== undefined) raiseLevel(state, order.user_id, order.member_level);
+  if (state.orders.shipAfterMs !== null && goesByCarrier(order)) order.ship_at = payment.at + state.orders.shipAfterMs;
+  return undefined;
 }
 
 /** What a face-pay order is made of: the amount typed for a store, less the store coupon. */

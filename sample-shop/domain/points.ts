@@ -9,6 +9,7 @@ import { couponsOf, offers } from './coupons';
 import { listedCoupons } from './goodsPage';
 import { money } from './catalogue';
 import { dayText } from './calendar';
+import { htmlOf } from './content';
 import type { ShopState } from '../state';
 import { page } from '../types';
 
@@ -37,7 +38,7 @@ export const SIGN_IN_POINTS = 10;
 const SIGN_SETTING = {
   register_integral: 5,
   register_integral_end: 20,
-  register_rule: '<p>每天签到可获得 5～20 积分。</p><p>连续签到 7 天额外赠送 50 积分。</p><img src="x" onerror="window.__ruleScript=1">',
+  register_rule: '<p>每天签到可获得 5～20 积分。</p><p>连续签到 7 天额外赠送 50 积分。</p>',
 };
 
 export const pointsCategories = [
@@ -135,7 +136,7 @@ export function signInfo(state: ShopState, userId: number, now = new Date()) {
   const days = signedDays(state, userId);
   return {
     today: days.has(dayText(now)) ? 1 : 0,
-    setting: SIGN_SETTING,
+    setting: { ...SIGN_SETTING, register_rule: htmlOf(state, 'sign_rule', SIGN_SETTING.register_rule) },
     account_log: ['用户138****0000 签到获得10积分', '用户139****1234 连续签到7天获得50积分', '用户137****5678 签到获得15积分'],
     registerTime: [-3, -2, -1, 0, 1, 2, 3].map((o) => {
       const day = dayText(daysFrom(now, o));

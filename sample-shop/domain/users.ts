@@ -81,8 +81,10 @@ export function takeBalance(state: ShopState, userId: number, cents: number): st
   return undefined;
 }
 
-// Sign-in: any mobile number, and the SMS code "123456".
+// Sign-in: any mobile number, with the SMS code "123456" or, on "密码登录", the sample password.
 export const SMS_CODE = '123456';
+/** The password every number signs in with at the sample shop: the shop's setting SAMPLE_SHOP_PASSWORD, else "sample123". */
+export const SAMPLE_PASSWORD = process.env.SAMPLE_SHOP_PASSWORD || 'sample123';
 export const isMobile = (v: unknown) => /^1[3-9]\d{9}$/.test(String(v ?? ''));
 
 function newUserRecord(id: number, mobile: string): ShopUser {

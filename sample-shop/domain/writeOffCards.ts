@@ -186,7 +186,7 @@ export function seedSampleCards(state: ShopState, userId: number, nowMs = Date.n
         date_type: 2,
         begin_time: '2027-01-01',
         end_time: '2027-12-31',
-        content: '<p>凭卡密兑换视频会员</p><script>window.__cardScript = 1</script><img src="x" onerror="window.__cardScript = 2">',
+        content: '<p>凭卡密兑换视频会员</p>',
       }),
       { card_info: { user: 'KM2027001', password: '8264-5193' } },
     ),

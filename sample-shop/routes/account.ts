@@ -1,15 +1,16 @@
 import { randomBytes } from 'node:crypto';
 import { fail, needUser, ok, type ShopRequest } from '../types';
 import type { Routes } from '../routing';
-import { balanceOf, findById, findByMobile, isMobile, pointsOf, publicProfile, sendSmsCode, signIn, SMS_CODE, yuanText } from '../domain/users';
+import { balanceOf, findById, findByMobile, isMobile, pointsOf, publicProfile, SAMPLE_PASSWORD, sendSmsCode, signIn, SMS_CODE, yuanText } from '../domain/users';
 
 function login(req: ShopRequest) {
   const p = req.params;
   if (String(p._platform ?? 'phone') !== 'phone') return fail('示例商店只支持手机号登录');
   if (!isMobile(p.phone)) return fail('请输入正确的手机号');
-  // The sample shop keeps no passwords: a password login is refused with a way forward.
-  if (p.password !== undefined && p.verify_code === undefined) return fail('示例商店未开通密码登录，请使用短信登录');
-  if (String(p.verify_code ?? '') !== SMS_CODE) return fail('验证码不正确');
+  // Every number has the sample password; a login carries it or the SMS code.
+  if (p.password !== undefined && p.verify_code === undefined) {
+    if (String(p.password) !== SAMPLE_PASSWORD) return fail('密码不正确');
+  } else if (String(p.verify_code ?? '') !== SMS_CODE) return fail('验证码不正确');
   // The record carries the balance and points of the user's accounts as they stand now.
   const user = signIn(req.state, String(p.phone));
   return ok({ ...user, money: yuanText(balanceOf(req.state, user.id)), integral: pointsOf(req.state, user.id) }, '登录成功');

@@ -1,7 +1,8 @@
 import { fail, needUser, ok, refusedOr } from '../types';
 import type { Routes } from '../routing';
-import { findGoods, readAttr } from '../domain/catalogue';
-import { addToCart, cartOf, removeRows, SAMPLE_MERCHANTS, setRowAttr, setRowNum, type CartRow } from '../domain/carts';
+import { choiceCents, findGoods, money, readAttr } from '../domain/catalogue';
+import { addToCart, cartOf, removeRows, setRowAttr, setRowNum, type CartRow } from '../domain/carts';
+import { merchantName } from '../domain/merchants';
 import { outletSells } from '../domain/outlets';
 import { listedCoupons } from '../domain/goodsPage';
 import type { ShopState } from '../state';
@@ -19,21 +20,23 @@ function listAnswer(all: CartRow[], state: ShopState, userId: number) {
         goods_id: g.id,
         goods_pic: g.pic_url,
         goods_name: g.name,
-        attr_list: r.attr_list.map((a) => ({ attr_group_name: a.attr_group_name, attr_name: a.attr_name, attr_id: a.attr_id })),
-        price: g.price,
+        // The options as the order form sends them back to the preview, which reads them by group.
+        attr_list: r.attr_list.map((a) => ({ attr_group_id: a.attr_group_id, attr_group_name: a.attr_group_name, attr_id: a.attr_id, attr_name: a.attr_name })),
         num: r.num,
         max_num: g.goods_stock,
         confine_count: 0,
         is_checked: r.is_checked,
         show: false,
         ...r.shown,
+        // The price of the chosen options: what the order form charges for the row.
+        price: money(choiceCents(g, r.attr_list)),
       },
     ];
   });
   const mchIds = [...new Set(all.filter((r) => r.mch_id).map((r) => r.mch_id as number))];
   return {
     list: shownRows(all.filter((r) => !r.mch_id)),
-    mch_list: mchIds.map((mch_id) => ({ mch_id, name: SAMPLE_MERCHANTS[mch_id] ?? '', list: shownRows(all.filter((r) => r.mch_id === mch_id)) })),
+    mch_list: mchIds.map((mch_id) => ({ mch_id, name: merchantName(mch_id), list: shownRows(all.filter((r) => r.mch_id === mch_id)) })),
     coupon_list: all.length ? listedCoupons(state, userId, CART_COUPONS) : [],
   };
 }

@@ -3,10 +3,11 @@
 // comments, and the picture upload their forms use.
 import { fail, listParam, needUser, ok, page, refusedOr, type Envelope } from '../types';
 import type { Routes } from '../routing';
-import { cancelOrder, confirmReceipt, deleteOrder, findOrder, findPayableOrder, ordersOf, type Order, type OrderStatus } from '../domain/orders';
+import { cancelOrder, confirmReceipt, deleteOrder, findOrder, findPayableOrder, localTime, ordersOf, type Order, type OrderStatus } from '../domain/orders';
 import { findById, yuanText } from '../domain/users';
 import { CLERK_CODE_PIC } from '../domain/orderSeeds';
 import { applyRefund, cancelRefund, CARRIERS, commentOrder, deleteRefund, findRefund, RETURN_ADDRESS, sendReturn, type CommentInput, type Refund } from '../domain/refunds';
+import { merchantName } from '../domain/merchants';
 import type { ShopState } from '../state';
 import { ORDER_PAY_WAYS } from './orderSubmit';
 
@@ -18,13 +19,6 @@ const TRADE_STATUS: Record<OrderStatus, number> = { wait_pay: -1, wait_send: 0, 
 const STATE_OF: Record<string, OrderStatus> = { '-1': 'wait_pay', '0': 'wait_send', '1': 'cancelled', '2': 'wait_receive', '3': 'done' };
 
 
-const pad = (n: number) => String(n).padStart(2, '0');
-/** Local time as the shop writes it: "yyyy-mm-dd hh:mm:ss". */
-export function localTime(ms: number | undefined): string {
-  if (ms === undefined) return '';
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
 
 /** The order record as the app reads it. */
 export function orderRecord(state: ShopState, o: Order) {
@@ -61,7 +55,7 @@ export function orderRecord(state: ShopState, o: Order) {
       integral_price: l.integral_price ?? 0,
     })),
     user_info: owner ? { avatar: owner.avatar_url, name: owner.nickname } : {},
-    shop_name: '示例商城自营店',
+    shop_name: merchantName(o.mch_id),
     name: a.name,
     mobile: a.mobile,
     address: `${a.province}${a.city}${a.district}${a.town}${a.detail}`,
@@ -83,7 +77,7 @@ function refundRecord(state: ShopState, r: Refund) {
     order_id: r.order_id,
     order_no: o?.order_no ?? '',
     order_type: o?.order_type ?? 0,
-    shop_name: '示例商城自营店',
+    shop_name: merchantName(o?.mch_id),
     status: r.status,
     is_agree: r.is_agree,
     refund_status: r.refund_status,

@@ -40,7 +40,7 @@ export const settingsRoutes: Routes = {
       return refused ? fail(refused) : ok({}, '提交成功，感谢您的反馈');
     }),
   'GET /default/article-detail': (req) => {
-    const a = findShopArticle(req.params.id);
+    const a = findShopArticle(req.state, req.params.id);
     return a ? ok(a) : fail('文章不存在');
   },
   'GET /default/browse-list': (req) =>
