@@ -28,7 +28,7 @@ describe('category tab', () => {
     const tab = host(page);
     const top = tab.locator('.first-nav__item');
     await top.first().waitFor();
-    assert.deepEqual(await top.allTextContents().then((t) => t.map((s) => s.trim())), ['手机数码', '电脑办公', '家用电器', '食品生鲜']);
+    assert.deepEqual(await top.allTextContents().then((t) => t.map((s) => s.trim())), ['手机数码', '电脑办公', '家用电器', '食品生鲜', '特色专区']);
     // the first category is chosen, shown whole first, its second-level categories beside it
     assert.equal(((await tab.locator('.first-nav__item--on').textContent()) ?? '').trim(), '手机数码');
     const left = tab.locator('.left-aside__item');
