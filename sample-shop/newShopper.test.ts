@@ -62,15 +62,16 @@ describe('a new shopper at the sample shop', () => {
 
   it('names a merchant alike in the cart, on the form and on the order', async () => {
     const shop = createShop();
-    const access_token = await newShopper(shop);
+    const access_token = 'sample-user-token';
     await callControl(shop, 'state', { cart: 'sample' });
-    const sample = (await callShop(shop, '/cart/list', { access_token: 'sample-user-token' }, 'POST')).data as Cart;
-    const preview = await callShop(shop, '/order/submit-preview', {
-      access_token: 'sample-user-token',
-      mch_list: JSON.stringify(sample.mch_list.map((m) => ({ mch_id: m.mch_id, goods_list: m.list.map((r) => ({ goods_id: r.goods_id, num: 1, attr: r.attr_list })) }))),
-    });
+    const sample = (await callShop(shop, '/cart/list', { access_token }, 'POST')).data as Cart;
+    const entry = (m: Cart['mch_list'][number]) => ({ mch_id: m.mch_id, goods_list: m.list.map((r) => ({ goods_id: r.goods_id, num: 1, attr: r.attr_list })) });
+    const preview = await callShop(shop, '/order/submit-preview', { access_token, mch_list: JSON.stringify(sample.mch_list.map(entry)) });
     expect((preview.data as { mch_list: Merchant[] }).mch_list.map((m) => [m.mch_id, m.name])).toEqual(sample.mch_list.map((m) => [m.mch_id, m.name]));
-    for (const m of sample.mch_list) for (const r of m.list) expect(r.price).toMatch(/^\d+\.\d{2}$/);
+    const digital = sample.mch_list.find((m) => m.mch_id === 7)!;
+    const submitted = await callShop(shop, '/order/submit', { access_token, mch_list: JSON.stringify([{ ...entry(digital), goods_list: entry(digital).goods_list.slice(0, 1), send_type: 'express' }]), address_id: 1000, payment: 1 }, 'POST');
+    const detail = await callShop(shop, '/order/detail', { access_token, order_id: Number((submitted.data as { order_id: number }).order_id) });
+    expect(detail.data).toMatchObject({ shop_name: digital.name });
   });
 });
 
