@@ -10,6 +10,7 @@ import { catalogPlugin } from './scripts/catalog-plugin';
 import { EARLY_ENTRY, earlyStartPlugin } from './scripts/early-plugin';
 import { routeNamesPlugin } from './scripts/route-names-plugin';
 import { pureBlockPlugin } from './scripts/pure-block-plugin';
+import { iconFontPlugin } from './scripts/icon-font-plugin';
 import { BROWSERS } from './scripts/browsers';
 
 // The sample shop answers the API on the same origin unless a real shop is configured.
@@ -39,6 +40,7 @@ export default defineConfig({
     routeNamesPlugin(),
     pureBlockPlugin(),
     manifestPlugin(),
+    iconFontPlugin(),
     earlyStartPlugin({
       entry: EARLY_ENTRY,
       target: BROWSERS,
@@ -46,6 +48,10 @@ export default defineConfig({
       homePage: fileURLToPath(new URL('./src/storefront/pages/home/home.vue', import.meta.url)),
       widgetTable: fileURLToPath(new URL('./src/storefront/components/diySystemPage/widgets.ts', import.meta.url)),
       homeAlso: [fileURLToPath(new URL('./src/ui/diy/widgets.ts', import.meta.url))],
+      routeFiles: fileURLToPath(new URL('./src/app/routes', import.meta.url)),
+      // The cart tab is declared in the route table itself (src/app/routes.ts).
+      routesAlso: { 'pages/shoppingcart/shoppingcart': fileURLToPath(new URL('./src/shopping/pages/shoppingcart/shoppingcart.vue', import.meta.url)) },
+      pageAlso: [fileURLToPath(new URL('./src/api/table.ts', import.meta.url))],
     }),
     catalogPlugin({
       catalog: fileURLToPath(new URL('./src/core/i18n/locales/zh-CN.json', import.meta.url)),

@@ -139,3 +139,45 @@ describe('the home page answer of start-up', () => {
     await page.locator('.transition-page').waitFor({ state: 'hidden' });
   });
 });
+
+describe('a page opened by its address', () => {
+  /** When each file the route list names for `route` was asked for and came, in ms from the start. */
+  async function timings(page: Page, route: string): Promise<{ listed: string[]; at: Map<string, { start: number; end: number }[]> }> {
+    const address = await page.evaluate(() => (globalThis as { __firstScreenFiles?: { routes?: string } }).__firstScreenFiles?.routes);
+    assert.ok(address, 'index.html names no route list');
+    const list = (await (await fetch(BASE + address)).json()) as { files: string[]; routes: Record<string, number[]> };
+    const listed = (list.routes[route] ?? []).map((n) => list.files[n]);
+    const entries = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => [new URL(e.name).pathname, e.startTime, (e as PerformanceResourceTiming).responseEnd] as const));
+    const at = new Map<string, { start: number; end: number }[]>();
+    for (const [path, start, end] of entries) at.set(path, [...(at.get(path) ?? []), { start, end }]);
+    return { listed, at };
+  }
+
+  for (const [route, hash, drawn, pageChunk] of [
+    ['goods/goods/goods', '/goods/goods/goods?id=101', '[data-testid="goods-price"]', /\/assets\/goods-[\w-]+\.js$/],
+    ['order/order/order', '/order/order/order', '[data-testid="order-item"]', /\/assets\/order-[\w-]+\.js$/],
+  ] as const) {
+    it(`${route}: its route file, page and the chunks they import are all asked for at once, from the start-up script, each once`, async () => {
+      // A slow network shows a chain: a chunk asked for only once the one before it has come.
+      const cdp = await b.context().newCDPSession(b.page());
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: -1, uploadThroughput: -1 });
+      const page = await b.open(hash, { token: 'sample-user-token' });
+      await page.locator(`.page-host[data-route="${route}"]:visible ${drawn}`).first().waitFor({ timeout: 20000 });
+      const { listed, at } = await timings(page, route);
+      const chunk = listed.find((f) => pageChunk.test(f));
+      assert.ok(chunk, `the list names no page chunk: ${listed.join(' ')}`);
+      const scripts = listed.filter((f) => f.endsWith('.js'));
+      for (const f of scripts) assert.equal(at.get(f)?.length, 1, `${f} was fetched ${at.get(f)?.length ?? 0} times`);
+      // Every one left before the first of them had come.
+      const firstIn = Math.min(...scripts.map((f) => at.get(f)![0].end));
+      for (const f of scripts) assert.ok(at.get(f)![0].start < firstIn, `${f} was asked for after ${firstIn.toFixed(0)} ms, at ${at.get(f)![0].start.toFixed(0)} ms`);
+    });
+  }
+
+  it('the home tab does not read the route list', async () => {
+    const page = await b.open();
+    await page.locator(`${HOME} [data-com-name]`).first().waitFor();
+    const names = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
+    assert.equal(names.filter((n) => /\/assets\/routes-/.test(n)).length, 0);
+  });
+});

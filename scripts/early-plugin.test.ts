@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -72,5 +72,48 @@ describe('early start-up script', () => {
     expect(out).toMatch(/fetch\(.\/start.\)/);
     expect(out).not.toContain('HEAVY');
     await expect(write(plugin(lazy('if (location.hash) void later();')))).rejects.toThrow(/on demand/);
+  }, 30000);
+
+  it('lists every other page\'s files by route in a file beside the chunks: route file, page, what they import, and what every page loads', async () => {
+    mkdirSync(join(dir, 'routes'), { recursive: true });
+    const routeFile = file('routes/shop.ts', [
+      'export const routes = [',
+      "  { route: 'goods/goods/goods', load: () => import('@/goods.vue'), title: 'g' },",
+      "  { route: '/order/list/', load: () => import('@/order.vue'), title: 'o' },",
+      '];',
+    ].join('\n'));
+    const p = earlyStartPlugin({
+      entry, target: ['chrome98'], alias: { '@': dir }, homePage: home, widgetTable: table, homeAlso: [],
+      routeFiles: join(dir, 'routes'), routesAlso: { 'pages/cart/cart': join(dir, 'cart.vue') }, pageAlso: [join(dir, 'table.ts')],
+    });
+    (p.configResolved as (c: unknown) => void)({ mode: 'production', base: '/' });
+    const bundle = Object.fromEntries(
+      [
+        chunk('assets/index.js', { isEntry: true, modules: ['/src/main.ts'], imports: ['assets/shared.js'] }),
+        chunk('assets/shared.js'),
+        chunk('assets/shop.js', { facade: routeFile }),
+        chunk('assets/goods.js', { facade: join(dir, 'goods.vue'), imports: ['assets/shared.js', 'assets/vant.js'], css: ['assets/goods.css'] }),
+        chunk('assets/vant.js'),
+        chunk('assets/order.js', { facade: join(dir, 'order.vue'), imports: ['assets/vant.js'] }),
+        chunk('assets/cart.js', { facade: join(dir, 'cart.vue') }),
+        chunk('assets/table.js', { facade: join(dir, 'table.ts') }),
+      ].map((c) => [c.fileName, c]),
+    );
+    const out = await write(p, bundle);
+    const address = JSON.parse(/__firstScreenFiles=(\{.*?\});/.exec(out)![1]).routes as string;
+    expect(address).toMatch(/^\/assets\/routes-\w{8}\.json$/);
+    const outDir = mkdtempSync(join(tmpdir(), 'early-out-'));
+    mkdirSync(join(outDir, 'assets'));
+    (p.writeBundle as (o: { dir: string }) => void)({ dir: outDir });
+    expect(readdirSync(join(outDir, 'assets'))).toEqual([address.slice('/assets/'.length)]);
+    const list = JSON.parse(readFileSync(join(outDir, address), 'utf8')) as { files: string[]; routes: Record<string, number[]> };
+    const of = (route: string) => list.routes[route]?.map((n) => list.files[n]);
+    expect([of('pages/cart/cart'), of('goods/goods/goods'), of('order/list')]).toEqual([
+      ['/assets/cart.js', '/assets/table.js'],
+      ['/assets/shop.js', '/assets/goods.js', '/assets/goods.css', '/assets/vant.js', '/assets/table.js'],
+      ['/assets/shop.js', '/assets/order.js', '/assets/vant.js', '/assets/table.js'],
+    ]);
+    // Each file is named once.
+    expect(new Set(list.files).size).toBe(list.files.length);
   }, 30000);
 });

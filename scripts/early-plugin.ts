@@ -2,9 +2,13 @@
 // plain script in the head, ahead of the app's own script and style sheet, so the calls leave
 // as soon as the page is read, while the app's own script downloads; with it goes the list of
 // files the home tab's first screen needs (its page chunk, and each widget's chunks by
-// `comName`), which that script fetches ahead (see src/app/early.ts).
-import { readFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
+// `comName`), which that script fetches ahead (see src/app/early.ts). The files of every other
+// page (its route file, its page chunk and what that imports at once) are listed by route in a
+// small file of their own beside the chunks, which the script reads only when the address opens
+// another page, so the home tab carries no list of every page.
+import { createHash } from 'node:crypto';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin, type Rollup } from 'vite';
 
@@ -19,6 +23,43 @@ export interface EarlyStartOptions {
   widgetTable: string;
   /** Other modules the home tab loads lazily before it draws. */
   homeAlso: string[];
+  /** The folder of the route files, each `{ route: '...', load: () => import('...') }` per page. */
+  routeFiles?: string;
+  /** Pages declared outside the route files, by route. */
+  routesAlso?: Record<string, string>;
+  /** Modules every page but the home tab loads as it opens (the rest of the API table). */
+  pageAlso?: string[];
+}
+
+/** The pages a route file declares: route (no leading slash) to the page module, resolved. */
+export function routePages(text: string, file: string, alias: Record<string, string>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [entry] of text.matchAll(/\{[^{}]*\}/g)) {
+    const route = /\broute:\s*'([^'\s]+)'/.exec(entry)?.[1];
+    const page = /import\('([^']+)'\)/.exec(entry)?.[1];
+    if (!route || !page) continue;
+    const at = Object.keys(alias).find((a) => page.startsWith(`${a}/`));
+    out[route.replace(/^\/+|\/+$/g, '')] = at ? alias[at] + page.slice(at.length) : resolve(dirname(file), page);
+  }
+  return out;
+}
+
+/** Every page by route, with the route file it is declared in (none for the pages declared apart). */
+function allPages(opts: EarlyStartOptions): { route: string; page: string; file?: string }[] {
+  const out = Object.entries(opts.routesAlso ?? {}).map(([route, page]) => ({ route, page }));
+  if (!opts.routeFiles) return out;
+  for (const name of readdirSync(opts.routeFiles).sort()) {
+    if (!name.endsWith('.ts') || name.endsWith('.test.ts')) continue;
+    const file = join(opts.routeFiles, name);
+    for (const [route, page] of Object.entries(routePages(readFileSync(file, 'utf8'), file, opts.alias))) out.push({ route, page, file });
+  }
+  return out;
+}
+
+/** The route list's file: every file named once, each route the numbers of its files. */
+export interface RouteFiles {
+  files: string[];
+  routes: Record<string, number[]>;
 }
 
 /** The widget modules of a loader table, by `comName`. */
@@ -75,6 +116,8 @@ async function buildScript(entry: string, target: string[], alias: Record<string
 export function earlyStartPlugin(opts: EarlyStartOptions): Plugin {
   let mode = 'production';
   let base = '/';
+  /** The route list written beside the chunks once the bundle is out: its name and text. */
+  let routeList: { name: string; text: string } | undefined;
   return {
     name: 'mall-early-start',
     apply: 'build',
@@ -101,15 +144,33 @@ export function earlyStartPlugin(opts: EarlyStartOptions): Plugin {
           const own = listed(byModule(id)).filter((f) => !home.includes(f));
           if (own.length) widgets[name] = own;
         }
-        const files = JSON.stringify({ home, widgets });
+        // Each page's own files, by route: the route file, the page and what both import at once,
+        // and what every page but the home tab loads as it opens.
+        const list: RouteFiles = { files: [], routes: {} };
+        const numbered = new Map<string, number>();
+        const also = (opts.pageAlso ?? []).flatMap((id) => listed(byModule(id)));
+        for (const { route, page, file } of allPages(opts)) {
+          const own = new Set([...(file ? listed(byModule(file)) : []), ...listed(byModule(page)), ...also]);
+          if (own.size === 0) continue;
+          list.routes[route] = [...own].map((f) => {
+            if (!numbered.has(f)) numbered.set(f, list.files.push(f) - 1);
+            return numbered.get(f)!;
+          });
+        }
+        const text = JSON.stringify(list);
+        routeList = list.files.length ? { name: `assets/routes-${createHash('sha256').update(text).digest('hex').slice(0, 8)}.json`, text } : undefined;
+        const files = JSON.stringify({ home, widgets, ...(routeList && { routes: base + routeList.name }) });
         const code = await buildScript(opts.entry, opts.target, opts.alias, mode);
         const script = `globalThis.__firstScreenFiles=${files};\n${code}`.replace(/<\/script/gi, '<\\/script');
         // Ahead of the app's own script and style sheet: a script after a style sheet waits
         // for the sheet to load before it runs, and the calls would wait with it.
         const tag = `<script>${script}</script>\n    `;
-        const at = html.search(/<script type="module"|<link rel="stylesheet"/);
-        return at < 0 ? html.replace('</head>', `${tag}</head>`) : html.slice(0, at) + tag + html.slice(at);
+        const place = html.search(/<script type="module"|<link rel="stylesheet"/);
+        return place < 0 ? html.replace('</head>', `${tag}</head>`) : html.slice(0, place) + tag + html.slice(place);
       },
+    },
+    writeBundle(options) {
+      if (routeList && options.dir) writeFileSync(join(options.dir, routeList.name), routeList.text);
     },
   };
 }

@@ -41,10 +41,14 @@ const browserReader: StorageReader = {
   },
 };
 
-/** What the first screen needs fetched: the page's chunks, and each widget's by `comName`. */
+/**
+ * What the first screen needs fetched: the home page's chunks, each widget's by `comName`, and
+ * the address of the list of every other page's files (`{ files, routes: { route: [file number] } }`).
+ */
 export interface FirstScreenFiles {
   home: string[];
   widgets: Record<string, string[]>;
+  routes?: string;
 }
 
 /** The widgets a home page answer draws and the first banner picture it shows. */
@@ -87,13 +91,22 @@ function preload(href: string, as: 'script' | 'style' | 'image'): void {
 const preloadFile = (f: string) => preload(f, f.endsWith('.css') ? 'style' : 'script');
 
 /**
- * Fetches what the home tab's first screen draws while the app downloads: the home page's
- * chunks at once, and as soon as the home page answer is in, the chunks of the widgets it
+ * Fetches what the first screen draws while the app downloads. For the home tab: the home
+ * page's chunks at once, and as soon as the home page answer is in, the chunks of the widgets it
  * names and its first banner picture (the address the banner shows, so the browser reuses it).
+ * For any other page opened by its address: its route file, its page and what they import at
+ * once, read from the route list.
  */
 function prefetchFirstScreen(files: FirstScreenFiles, homeAnswer: StartCall | undefined): void {
-  const hash = location.hash.replace(/^#\/?/, '').split('?')[0];
-  if (hash !== '' && hash !== 'pages/home/home') return;
+  const route = location.hash.replace(/^#\/?/, '').split('?')[0].replace(/\/+$/, '');
+  if (route !== '' && route !== 'pages/home/home') {
+    if (files.routes)
+      void fetch(files.routes)
+        .then((res) => res.json())
+        .then((list: { files: string[]; routes: Record<string, number[]> }) => list.routes[route]?.forEach((n) => preloadFile(list.files[n])))
+        .catch(() => undefined);
+    return;
+  }
   files.home.forEach(preloadFile);
   void homeAnswer
     ?.then((res) => {
