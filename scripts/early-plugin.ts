@@ -46,7 +46,7 @@ export function routePages(text: string, file: string, alias: Record<string, str
 
 /** Every page by route, with the route file it is declared in (none for the pages declared apart). */
 function allPages(opts: EarlyStartOptions): { route: string; page: string; file?: string }[] {
-  const out = Object.entries(opts.routesAlso ?? {}).map(([route, page]) => ({ route, page }));
+  const out: { route: string; page: string; file?: string }[] = Object.entries(opts.routesAlso ?? {}).map(([route, page]) => ({ route, page }));
   if (!opts.routeFiles) return out;
   for (const name of readdirSync(opts.routeFiles).sort()) {
     if (!name.endsWith('.ts') || name.endsWith('.test.ts')) continue;
