@@ -103,6 +103,9 @@ async function buildScript(entry: string, target: string[], alias: Record<string
       target,
       minify: true,
       lib: { entry, formats: ['iife'], name: 'mallEarlyStart', fileName: () => 'early.js' },
+      // Only what the calls use is kept: a module they read one function of (the signed-in
+      // user's, beside its writers over the app store) brings nothing else along.
+      rolldownOptions: { treeshake: { moduleSideEffects: false } },
     },
   });
   const outputs = (Array.isArray(out) ? out : [out]).flatMap((o) => ('output' in o ? o.output : []));

@@ -8,6 +8,7 @@ import { platform } from '@/platform';
 import { http } from '@/core/http';
 import { useAppStore, type AppStore, type ControlRecord } from '@/core/store';
 import { installGlobals } from '@/core/globals';
+import { signedInUserOrText } from '@/core/signedIn';
 import { isRecord } from '@/core/records';
 import { installFilters } from '@/core/filters';
 import { installI18n, setLocale } from '@/core/i18n';
@@ -29,7 +30,6 @@ const getSuccess = defineAsyncComponent(() => import('@/ui/getSuccess.vue')) as 
 const uploadImage: typeof uploadImageNow = (...args) => import('@/core/upload').then((m) => m.uploadImage(...args));
 
 type Answer = { code?: unknown } | null | undefined;
-type Rec = Record<string, unknown>;
 
 const isSuccess = (a: Answer) => !!a && (a.code === 0 || a.code === '0');
 const filled = (v: unknown) => v !== undefined && v !== null && v !== '' && !(Array.isArray(v) && v.length === 0);
@@ -37,19 +37,6 @@ const filled = (v: unknown) => v !== undefined && v !== null && v !== '' && !(Ar
 /** The stored `store_id` when it names a store (a value above 0). */
 function storedStoreId(): boolean {
   return Number(platform.storage.get('store_id')) > 0;
-}
-
-/** The stored user record; older builds kept it as JSON text. */
-function storedUser(): Rec | undefined {
-  let u: unknown = platform.storage.get('userInfo');
-  if (typeof u === 'string' && u) {
-    try {
-      u = JSON.parse(u);
-    } catch {
-      return undefined;
-    }
-  }
-  return isRecord(u) ? u : undefined;
 }
 
 /** Runs one answer handler; a fault in it must not become an unhandled rejection. */
@@ -107,7 +94,8 @@ function requestStoreDefaults(store: AppStore): void {
 function wantsControls(store: AppStore): boolean {
   if (!store.has_is_one_store) return true;
   const hasStore = storedStoreId();
-  const user = storedUser();
+  // Older builds kept the record as JSON text.
+  const user = signedInUserOrText();
   if (!hasStore && user) {
     const id = parseInt(String(user.store_id ?? ''), 10);
     if (id > 0) store.setStoreId(id);

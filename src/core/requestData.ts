@@ -8,6 +8,7 @@ import type { KeyValueStorage } from '@/platform/storage';
 /** Only reading is needed here. */
 export type StorageReader = Pick<KeyValueStorage, 'get'>;
 import type { HttpRequest } from '@/platform/transport';
+import { tokenIn } from './signedIn';
 
 export type Params = Record<string, unknown>;
 export type Operation = 'GET' | 'POST' | 'POSTJSON' | 'GETPoster';
@@ -28,7 +29,6 @@ export function apiAddress(base: string, modes: ModeFlags, path: string): string
   return `${base}/index.php?r=client/v1${path}${tail}`;
 }
 
-const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The outlet id stored in `storeMdData` (JSON text of the outlet record), or undefined. */
 export function storedMdId(storage: StorageReader): number | string | undefined {
@@ -53,7 +53,8 @@ export function storedAdminToken(storage: StorageReader): string {
   return typeof t === 'number' ? String(t) : '';
 }
 
-export const storedToken = (storage: StorageReader): string => textOf(storage.get('token'));
+/** The stored token, or the empty text when none is stored. */
+export const storedToken = (storage: StorageReader): string => tokenIn(storage);
 
 /** The stored store id, or 1 when none (empty, absent or 0) is stored. */
 export function storedStoreId(storage: StorageReader): number | string {

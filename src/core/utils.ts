@@ -5,6 +5,7 @@
 import { platform, parseQuery, type PageInfo } from '@/platform';
 import type { ComponentPublicInstance } from 'vue';
 import { useFoot } from './navControl';
+import { isSignedIn } from './signedIn';
 import { format as formatMoney } from './amount';
 
 // ---------------------------------------------------------------- navigation
@@ -142,8 +143,7 @@ export function turnDate(time: number | string | null | undefined, format = 'yyy
 
 /** True exactly when a user is signed in (a non-empty stored `token`). No other effect. */
 export function isLogin(_quiet?: boolean): boolean {
-  const token = platform.storage.get<unknown>('token');
-  return token !== undefined && token !== null && token !== '';
+  return isSignedIn();
 }
 
 /** A mainland mobile number: 11 digits, the first a 1 and the second 3 to 9. */

@@ -3,6 +3,7 @@
 import { defineStore } from 'pinia';
 import { platform } from '@/platform';
 import { isRecord } from '../records';
+import { signedInUser } from '../signedIn';
 import { buildHasOneStore, buildHasPlatform } from './modes';
 import type {
   CartData,
@@ -48,7 +49,7 @@ export const useAppStore = defineStore('app', {
     controls: [] as ControlRecord[],
     loginTargetPath: '',
     loginTargetKind: '' as RouteKind | string,
-    userInfo: (isRecord(stored('userInfo')) ? stored<UserRecord>('userInfo') : null) as UserRecord | null,
+    userInfo: signedInUser(),
     loginModalStatus: false,
     cartData: null as CartData | null,
     showGetCoupon: false,

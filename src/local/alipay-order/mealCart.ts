@@ -21,6 +21,7 @@ import { t } from '@/core/i18n';
 import { toast } from '@/core/utils';
 import type { DishExtra, Id, MealCart, MealCartParams, MealLine, MealParticipant, MenuDish, DishDetail } from '@/api/types';
 import { useAppStore } from '@/core/store';
+import { signedInUser } from '@/core/signedIn';
 import { isRecord } from '@/core/records';
 import { cartCount, cartTotal, selectNums } from './mealCartRules';
 
@@ -90,8 +91,7 @@ export const useMealCart = defineStore('mealCart', () => {
 
   // ---- who and where
   function myId(): string {
-    const user = useAppStore().userInfo ?? platform.storage.get<{ id?: Id }>('userInfo');
-    const id = isRecord(user) ? user.id : undefined;
+    const id = (useAppStore().userInfo ?? signedInUser())?.id;
     return id === undefined || id === null ? '' : String(id);
   }
 

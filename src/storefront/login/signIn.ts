@@ -7,6 +7,7 @@ import { $allrequest } from '@/api';
 import { clientShowedMessage, codeIs, LOGIN_ROUTE, type ApiResponse } from '@/core/http';
 import { t } from '@/core/i18n';
 import { useAppStore } from '@/core/store';
+import { storeSignedIn } from '@/core/signedIn';
 import type { LoginParams, UserRecord } from '@/api/types';
 import { goBack, isMobile, toUrl, toast } from '@/core/utils';
 
@@ -16,20 +17,6 @@ export const LEAVE_DELAY_MS = 1000;
 export const CODE_SECONDS = 60;
 
 export type LoginAnswer = ApiResponse<UserRecord>;
-
-// ---------------------------------------------------------------- storage
-
-/** Opening the login page signs the current user out. */
-export function signOut(): void {
-  platform.storage.set('token', '');
-  platform.storage.set('userInfo', false);
-}
-
-function storeUser(user: UserRecord): void {
-  platform.storage.set('token', user.access_token ?? '');
-  platform.storage.set('userInfo', user);
-  useAppStore().setUserInfo(user);
-}
 
 // ---------------------------------------------------------------- after login
 
@@ -41,7 +28,7 @@ function storeUser(user: UserRecord): void {
 export function afterLogin(res: LoginAnswer | null | undefined): void {
   if (!res || !codeIs(res.code, 0)) return;
   const user: UserRecord = res.data && typeof res.data === 'object' ? res.data : {};
-  storeUser(user);
+  storeSignedIn(user);
   const app = useAppStore();
   const path = app.noLoginTabarPath;
   const kind = app.routeType;
@@ -99,7 +86,7 @@ async function sendLogin(params: LoginParams, what: string): Promise<boolean> {
   // A user who closed the login page meanwhile is signed in where they went; leaving "back
   // one page" from there would leave the wrong page.
   if (loginPageOnTop()) afterLogin(res);
-  else if (res.data && typeof res.data === 'object') storeUser(res.data);
+  else if (res.data && typeof res.data === 'object') storeSignedIn(res.data);
   return true;
 }
 

@@ -5,14 +5,13 @@ import { platform, UnsupportedError, type PhoneNumberAnswer } from '@/platform';
 import { $allrequest } from '@/api';
 import { codeIs } from '@/core/http';
 import { t } from '@/core/i18n';
+import { signedInUser, updateUser } from '@/core/signedIn';
 import { isRecord } from '@/core/records';
 import { toast } from '@/core/utils';
-import { updateStoredUser } from '../storedUser';
 
 /** The bound number of the stored user record, or '' when there is none. */
 export function storedBinding(): string {
-  const u = platform.storage.get<unknown>('userInfo');
-  const b = isRecord(u) ? u.binding : undefined;
+  const b = signedInUser()?.binding;
   return typeof b === 'string' || typeof b === 'number' ? String(b) : '';
 }
 
@@ -57,7 +56,7 @@ export async function bindPhone(): Promise<string> {
     if (codeIs(r.code, 0)) {
       const no = r.data?.dataObj;
       bound = typeof no === 'string' || typeof no === 'number' ? String(no) : '';
-      if (bound) updateStoredUser((stored) => ({ ...stored, binding: bound }));
+      if (bound) updateUser((stored) => ({ ...stored, binding: bound }));
     }
     toast(r.msg);
   } catch {

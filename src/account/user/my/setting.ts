@@ -2,7 +2,7 @@
 // starts, and signing out on this phone.
 import { platform } from '@/platform';
 import { t } from '@/core/i18n';
-import { useAppStore } from '@/core/store';
+import { signOutHere } from '@/core/signedIn';
 
 export const MY_TAB = '/pages/my/my';
 
@@ -26,8 +26,6 @@ export const genderStart = (gender: unknown): number => (genderOf(gender) ?? 1) 
  * an empty user, and the my tab shows the signed-out page. The server is not asked.
  */
 export async function signOut(): Promise<void> {
-  platform.storage.remove('token');
-  platform.storage.remove('userInfo');
-  useAppStore().setUserInfo({});
+  signOutHere();
   await platform.navigation.switchTab(MY_TAB).catch(() => undefined);
 }
