@@ -33,7 +33,7 @@ describe('reading the signed-in user', () => {
     expect(signedInToken()).toBe(sent);
     expect(isSignedIn()).toBe(signedIn);
     expect(isLogin()).toBe(signedIn);
-    expect(buildRequest('POST', '/x', {}, fakes.storage, 0).data.access_token).toBe(sent);
+    expect(buildRequest('POST', '/x', {}, fakes.storage, 0).data?.access_token).toBe(sent);
   });
 
   it.each([
