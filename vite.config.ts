@@ -12,6 +12,7 @@ import { routeNamesPlugin } from './scripts/route-names-plugin';
 import { pureBlockPlugin } from './scripts/pure-block-plugin';
 import { iconFontPlugin } from './scripts/icon-font-plugin';
 import { BROWSERS } from './scripts/browsers';
+import { PREBUNDLE } from './scripts/prebundle';
 
 // The sample shop answers the API on the same origin unless a real shop is configured.
 const useSampleShop = !process.env.VITE_API_BASE;
@@ -63,6 +64,9 @@ export default defineConfig({
   // No component uses the Options API: leave its support out of the bundle.
   define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  // Every dependency a page imports is bundled before the dev server serves the first page, so
+  // a page opened for the first time never makes it bundle again and reload the window.
+  optimizeDeps: { include: [...PREBUNDLE] },
   css: { postcss: { plugins: [rpxPostcss()] } },
   build: {
     target: BROWSERS,
