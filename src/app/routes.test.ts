@@ -1,5 +1,8 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { RouteDef } from '@/platform/navigation/types';
+import { normalizeRoute } from '@/platform/navigation/url';
 import { cartRoute, homeRoute, routes } from './routes';
 
 const routeFiles = Object.fromEntries(
@@ -37,4 +40,42 @@ describe('the route table', () => {
     expect(list).toMatchObject({ title: 'title.list', customNav: true, tab: false });
     // Loading a page transforms its whole chunk on first import, which takes long on a busy machine.
   }, 30000);
+});
+
+// ---------------------------------------------------------------- links to pages no part of the app builds
+
+const root = join(__dirname, '..', '..');
+
+/** The app's own scripts and components, without the tests, the API table (server paths) and the platform layer (its examples). */
+function linkingSources(dir = join(root, 'src')): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const path = join(dir, e.name);
+    if (e.isDirectory()) return ['api', 'platform', 'testing'].includes(e.name) ? [] : linkingSources(path);
+    return /\.(ts|vue)$/.test(e.name) && !/\.test(-d)?\.ts$/.test(e.name) ? [path] : [];
+  });
+}
+
+/** Every page address the sources write out: a quoted text of three or more path parts, perhaps with a query. */
+function writtenLinks(): Set<string> {
+  const out = new Set<string>();
+  for (const file of linkingSources()) {
+    for (const [, link] of readFileSync(file, 'utf8').matchAll(/['"`](\/[A-Za-z_][\w-]*(?:\/[\w-]+){2,})(?=['"`?])/g)) out.add(link);
+  }
+  return out;
+}
+
+/** The routes the README's section on what the app does not do lists. */
+function readmeUnbuilt(): Set<string> {
+  const readme = readFileSync(join(root, 'README.md'), 'utf8');
+  const section = readme.split(/^## /m).find((s) => s.startsWith('What the app does not do')) ?? '';
+  return new Set([...section.matchAll(/`(\/[^`\s]+)`/g)].map(([, r]) => r));
+}
+
+describe('links the route table refuses', () => {
+  it('are the pages the README lists as built by no part of the app', () => {
+    const known = new Set(routes.map((r) => normalizeRoute(r.route)));
+    const refused = [...writtenLinks()].filter((link) => !known.has(normalizeRoute(link))).sort();
+    expect(refused.length).toBeGreaterThan(0);
+    expect([...readmeUnbuilt()].sort()).toEqual(refused);
+  });
 });
