@@ -1,20 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fakes } from '@/platform/testing';
-import type { HttpRequest } from '@/platform';
+import { fakes, sentTo, serve } from '@/platform/testing';
 import { useAppStore } from '@/core/store';
 import { $allrequest, cart, deleteCart, getCartList, isStaleCartAnswer, updateAttr, updateNum } from './index';
 import { apiTable } from './table';
 
 let listAnswer: unknown;
-const calls = (path: string) => fakes.transport.requests.filter((r: HttpRequest) => r.url.includes(`client/v1${path}&`));
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout'] });
   fakes.storage.set('token', 'tok');
   listAnswer = { code: 0, msg: '', data: { list: [{ cart_id: 1 }, { cart_id: 2 }], mch_list: [{ list: [{ cart_id: 3 }] }] } };
   fakes.transport.routes.set('/cart/list', () => listAnswer);
-  fakes.transport.routes.set('/cart/delete', () => ({ code: 0, msg: '删除成功', data: {} }));
+  serve('/cart/delete', {}, '删除成功');
   fakes.transport.routes.set('/cart/update-num', () => ({ code: 1, msg: '库存不足', data: {} }));
 });
 afterEach(() => {
@@ -38,7 +36,7 @@ describe('the cart module', () => {
 
   it('posts the list and keeps its data as the cart count', async () => {
     const res = await getCartList();
-    expect(calls('/cart/list')[0].method).toBe('POST');
+    expect(sentTo('/cart/list')[0].method).toBe('POST');
     expect(res).toEqual(listAnswer);
     expect(useAppStore().cartData).toEqual((listAnswer as { data: unknown }).data);
   });
@@ -58,27 +56,27 @@ describe('the cart module', () => {
     fakes.transport.routes.set('/cart/list', () => new Promise((r) => (release = () => r(listAnswer))));
     const res = await deleteCart({ cart_id_list: '[1]' });
     expect(res.msg).toBe('删除成功');
-    expect(calls('/cart/delete')[0].method).toBe('GET');
+    expect(sentTo('/cart/delete')[0].method).toBe('GET');
     expect(useAppStore().cartData).toBeNull();
     release();
     await flushPromises();
-    expect(calls('/cart/list')).toHaveLength(1);
+    expect(sentTo('/cart/list')).toHaveLength(1);
     expect(useAppStore().cartData).toEqual((listAnswer as { data: unknown }).data);
 
     await expect(updateNum({ cart_id: 1, num: 9 })).rejects.toMatchObject({ msg: '库存不足' });
     await flushPromises();
-    expect(calls('/cart/list')).toHaveLength(1);
+    expect(sentTo('/cart/list')).toHaveLength(1);
   });
 
   it('does not report a failed reload to the caller', async () => {
-    fakes.transport.routes.set('/cart/update-num', () => ({ code: 0, msg: '', data: {} }));
+    serve('/cart/update-num', {});
     listAnswer = { code: 1, msg: '服务器忙', data: {} };
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
     await expect(updateNum({ cart_id: 1, num: 2 })).resolves.toMatchObject({ code: 0 });
     await flushPromises();
     process.off('unhandledRejection', unhandled);
-    expect(calls('/cart/list')).toHaveLength(1);
+    expect(sentTo('/cart/list')).toHaveLength(1);
     expect(unhandled).not.toHaveBeenCalled();
   });
 
@@ -106,12 +104,12 @@ describe('the cart module', () => {
   });
 
   it('posts changed options as JSON text and reloads the list afterwards', async () => {
-    fakes.transport.routes.set('/cart/update-attr', () => ({ code: 0, msg: '', data: {} }));
+    serve('/cart/update-attr', {});
     await updateAttr({ cart_id: 3, attr: JSON.stringify([{ attr_group_id: 1, attr_id: 2 }]) });
     await flushPromises();
-    const sent = calls('/cart/update-attr')[0];
+    const sent = sentTo('/cart/update-attr')[0];
     expect(sent.method).toBe('POST');
     expect(sent.data).toMatchObject({ cart_id: 3, attr: '[{"attr_group_id":1,"attr_id":2}]' });
-    expect(calls('/cart/list')).toHaveLength(1);
+    expect(sentTo('/cart/list')).toHaveLength(1);
   });
 });

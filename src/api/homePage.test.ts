@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakes } from '@/platform/testing';
+import { fakes, sentTo } from '@/platform/testing';
 import { getHomePage } from './index';
 
 const PATH = '/diy-new/get-diy-index-page';
@@ -9,7 +9,7 @@ beforeEach(() => {
   fakes.transport.routes.set(PATH, () => new Promise((r) => (release = () => r({ code: 0, msg: '', data: { controls: '[]' } }))));
 });
 
-const sent = () => fakes.transport.requests.filter((r) => r.url.includes(PATH)).length;
+const sent = () => sentTo(PATH).length;
 
 describe('home page call', () => {
   it('is sent once for callers that ask while it is on its way or just after; fresh asks anew', async () => {

@@ -126,6 +126,36 @@ export function fakeTransport(routes: Record<string, FakeHandler> = {}): FakeTra
   return t;
 }
 
+/** A call the app sent, with its parameters (the query of a GET, the body of a POST). */
+export interface SentCall extends HttpRequest {
+  data: Record<string, unknown>;
+}
+
+/**
+ * The calls the running test's app sent to the API path `path`, oldest first. The path is
+ * matched exactly, as the fake transport routes it: `/cart/list` is not `/cart/list-more`.
+ */
+export function sentTo(path: string): SentCall[] {
+  return fakes.transport.requests
+    .filter((r) => requestPath(r.url) === path)
+    .map((r) => ({ ...r, data: { ...(r.data ?? {}) } }));
+}
+
+/**
+ * Answers calls of `path` with success and `data` (with `msg`, '' when not given). `data` may be
+ * a function of the call, asked again on each call, for an answer that follows what was sent
+ * or changes during the test.
+ */
+export function serve(path: string, data: (call: SentCall) => unknown, msg?: string): void;
+export function serve(path: string, data: unknown, msg?: string): void;
+export function serve(path: string, data: unknown, msg = ''): void {
+  fakes.transport.routes.set(path, (req) => ({
+    code: 0,
+    msg,
+    data: typeof data === 'function' ? data({ ...req, data: req.data ?? {} }) : data,
+  }));
+}
+
 export interface FakeNavigation extends Navigation {
   stack: PageInfo[];
   calls: [string, string | number][];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fakes } from '@/platform/testing';
+import { fakes, sentTo } from '@/platform/testing';
 import { platform, type HttpRequest } from '@/platform';
 import { mountPage } from '@/app/testing/pageHarness';
 import { useAppStore } from '@/core/store';
@@ -9,7 +9,7 @@ import Shenhe from './Shenhe.vue';
 
 const goods = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `商品${i + 1}`, pic_url: `g${i + 1}.png`, price: '9.90', product_type: 0, comment: 1, rank_good_percent: '99%', sales: 3 }));
 const pageOf = (req: HttpRequest) => Number(req.data?.page);
-const searchCalls = () => fakes.transport.requests.filter((r) => r.url.includes('/search/get-search-list'));
+const searchCalls = () => sentTo('/search/get-search-list');
 
 function serveGoods(all: unknown[], size = 10) {
   fakes.transport.routes.set('/search/get-search-list', (req) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { fakes, requestPath } from '@/platform/testing';
+import { fakes, sentTo } from '@/platform/testing';
 import { catalogReady } from '@/core/i18n';
 import { installServices } from '@/app/startup';
 import couponPopup from './couponPopup.vue';
@@ -9,7 +9,7 @@ const COUPONS = [
   { id: 1, name: '满100减10', discount_type: 2, min_price: '100.00', sub_price: '10.00', is_receive: 0, receive_content: '立即领取' },
   { id: 4, name: '满99.9减10.5', discount_type: 2, min_price: '99.90', sub_price: '10.50', is_receive: 1, receive_content: '已领取' },
 ];
-const receives = () => fakes.transport.requests.filter((r) => requestPath(r.url) === '/goods/coupon-receive');
+const receives = () => sentTo('/goods/coupon-receive');
 
 async function open(list = COUPONS) {
   await catalogReady;

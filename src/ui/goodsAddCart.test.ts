@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { fakes } from '@/platform/testing';
-import type { HttpRequest } from '@/platform';
+import { fakes, sentTo, serve } from '@/platform/testing';
 import { useAppStore } from '@/core/store';
 import goodsAddCart from './goodsAddCart.vue';
 
@@ -25,14 +24,13 @@ beforeEach(() => {
   release = null;
   addAnswer = { code: 0, msg: '加入购物车成功', data: {} };
   fakes.transport.routes.set('/cart/add-cart', () => new Promise((r) => (release = () => r(addAnswer))));
-  fakes.transport.routes.set('/cart/list', () => ({ code: 0, msg: '', data: { list: [{ cart_id: 1 }, { cart_id: 2 }], mch_list: [] } }));
+  serve('/cart/list', { list: [{ cart_id: 1 }, { cart_id: 2 }], mch_list: [] });
 });
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
-const calls = (path: string) => fakes.transport.requests.filter((r: HttpRequest) => r.url.includes(path));
 
 async function openWith(good: Record<string, unknown>) {
   const w = mount(goodsAddCart, { props: { good: null }, attachTo: document.body });
@@ -50,7 +48,7 @@ describe('goodsAddCart', () => {
     button().click();
     await flushPromises();
     expect(fakes.feedback.toasts.map((t) => t.title)).toContain('请选择规格');
-    expect(calls('/cart/add-cart')).toHaveLength(0);
+    expect(sentTo('/cart/add-cart')).toHaveLength(0);
     w.unmount();
   });
 
@@ -62,8 +60,8 @@ describe('goodsAddCart', () => {
     button().click();
     button().click();
     await flushPromises();
-    expect(calls('/cart/add-cart')).toHaveLength(1);
-    const body = calls('/cart/add-cart')[0].data as Record<string, unknown>;
+    expect(sentTo('/cart/add-cart')).toHaveLength(1);
+    const body = sentTo('/cart/add-cart')[0].data as Record<string, unknown>;
     expect(body.goods_id).toBe(101);
     expect(body.num).toBe(2);
     expect(JSON.parse(String(body.attr))).toEqual([
@@ -73,7 +71,7 @@ describe('goodsAddCart', () => {
     release!();
     await flushPromises();
     expect((w.vm as unknown as { show: boolean }).show).toBe(false);
-    expect(calls('/cart/list')).toHaveLength(1);
+    expect(sentTo('/cart/list')).toHaveLength(1);
     expect(useAppStore().cartNum).toBe(2);
     w.unmount();
   });
@@ -96,7 +94,7 @@ describe('goodsAddCart', () => {
       shield()?.click();
       await vi.advanceTimersByTimeAsync(300);
     }
-    expect(calls('/cart/add-cart')).toHaveLength(1);
+    expect(sentTo('/cart/add-cart')).toHaveLength(1);
     expect(below).not.toHaveBeenCalled();
     // The layer goes once the taps stop; the next opening adds again.
     await vi.advanceTimersByTimeAsync(700);
@@ -105,7 +103,7 @@ describe('goodsAddCart', () => {
     await flushPromises();
     button().click();
     await flushPromises();
-    expect(calls('/cart/add-cart')).toHaveLength(2);
+    expect(sentTo('/cart/add-cart')).toHaveLength(2);
     document.body.removeEventListener('click', below);
     w.unmount();
   });
@@ -118,10 +116,10 @@ describe('goodsAddCart', () => {
     release!();
     await flushPromises();
     expect((w.vm as unknown as { show: boolean }).show).toBe(true);
-    expect(calls('/cart/list')).toHaveLength(0);
+    expect(sentTo('/cart/list')).toHaveLength(0);
     button().click();
     await flushPromises();
-    expect(calls('/cart/add-cart')).toHaveLength(2);
+    expect(sentTo('/cart/add-cart')).toHaveLength(2);
     w.unmount();
   });
 
@@ -131,7 +129,7 @@ describe('goodsAddCart', () => {
     const w = await openWith({ ...phone(), attr_group_list: [] });
     button().click();
     await flushPromises();
-    expect(calls('/cart/add-cart')).toHaveLength(0);
+    expect(sentTo('/cart/add-cart')).toHaveLength(0);
     expect(useAppStore().noLoginTabarPath).toBe('/pages/cat/cat');
     expect(useAppStore().routeType).toBe('switchtab');
     expect(fakes.navigation.calls.at(-1)).toEqual(['navigateTo', '/login/login/login_page']);

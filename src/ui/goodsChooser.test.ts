@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { fakes } from '@/platform/testing';
+import { fakes, sentTo, serve } from '@/platform/testing';
 import type { HttpRequest } from '@/platform';
 import goodsAddCart from './goodsAddCart.vue';
 import { maxNumber } from './goodsAddCart';
@@ -19,7 +19,7 @@ const phone = () => ({
 type Chooser = { open(g: unknown, action?: string, keep?: boolean): void; num: number };
 const attrButtons = () => [...document.querySelectorAll<HTMLButtonElement>('.goods-add-cart__attr')];
 const price = () => document.querySelector('[data-testid="goods-add-cart-price"]')?.textContent;
-const infoAsks = () => fakes.transport.requests.filter((r: HttpRequest) => r.url.includes('client/v1/goods/attr-info'));
+const infoAsks = () => sentTo('/goods/attr-info');
 
 describe('option chooser', () => {
   it('asks the price and stock of a complete choice only; a late answer for an earlier choice is dropped', async () => {
@@ -60,7 +60,7 @@ describe('option chooser', () => {
   });
 
   it('buying hands over the complete choice and number, and asks for a choice while one is missing', async () => {
-    fakes.transport.routes.set('/goods/attr-info', () => ({ code: 0, msg: '', data: { price: '2399.00', num: 40 } }));
+    serve('/goods/attr-info', { price: '2399.00', num: 40 });
     const w = mount(goodsAddCart, { attachTo: document.body });
     (w.vm as unknown as Chooser).open(phone(), 'buy');
     await flushPromises();

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { fakes, platform } from '@/platform/testing';
+import { fakes, platform, sentTo } from '@/platform/testing';
 import type { HttpRequest } from '@/platform';
 import goodsShare from './goodsShare.vue';
 
-const posters = () => fakes.transport.requests.filter((r: HttpRequest) => r.url.includes('client/v1/goods/qrcode'));
+const posters = () => sentTo('/goods/qrcode');
 const query = (r: HttpRequest) => Object.fromEntries(['goods_id', 'is_pt'].map((k) => [k, r.data?.[k] ?? new URL(r.url, 'http://x').searchParams.get(k)]));
 const toasts = () => fakes.feedback.toasts.map((t) => t.title);
 

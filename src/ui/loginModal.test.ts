@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { fakes } from '@/platform/testing';
+import { fakes, serve } from '@/platform/testing';
 import { platform } from '@/platform';
 import { useAppStore } from '@/core/store';
 import * as modes from '@/core/store/modes';
@@ -94,7 +94,7 @@ describe('login overlay', () => {
     fakes.storage.set('wx_login_code', 'WXC');
     fakes.storage.set('parent_user_id', 5);
     fakes.storage.set('page_type', 'goods');
-    fakes.transport.routes.set('/passport/auth-phone', () => ({ code: 0, msg: '登录成功', data: user }));
+    serve('/passport/auth-phone', user, '登录成功');
     const app = useAppStore();
     app.setLoginModalStatus(true);
     vi.useFakeTimers();
@@ -119,7 +119,7 @@ describe('login overlay', () => {
 
   it('on a tab page a phone-number login builds the tab anew instead of only showing it', async () => {
     fakes.navigation.stack = [{ route: 'pages/my/my', query: {}, fullPath: '/pages/my/my' }];
-    fakes.transport.routes.set('/passport/auth-phone', () => ({ code: 0, msg: '登录成功', data: user }));
+    serve('/passport/auth-phone', user, '登录成功');
     vi.useFakeTimers();
     const m = place({ currentEnv: 'weixin' });
     await (m.vm as unknown as Exposed).getPhoneNumber({ detail: OK_DETAIL });

@@ -1,11 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { fakes, platform } from '@/platform/testing';
-import type { HttpRequest } from '@/platform';
+import { fakes, platform, sentTo, serve } from '@/platform/testing';
 import shareCoupon from './shareCoupon.vue';
 
 async function sheet() {
-  fakes.transport.routes.set('/goods/qrcode', () => ({ code: 0, msg: '', data: { pic_url: 'https://cdn/c.png' } }));
+  serve('/goods/qrcode', { pic_url: 'https://cdn/c.png' });
   const w = mount(shareCoupon, { props: { couponID: '31' } });
   await flushPromises();
   await new Promise((r) => setTimeout(r, 150));
@@ -15,7 +14,7 @@ async function sheet() {
 describe('coupon share sheet', () => {
   it('asks the poster by the coupon id alone', async () => {
     await sheet();
-    const asks = fakes.transport.requests.filter((r: HttpRequest) => r.url.includes('client/v1/goods/qrcode'));
+    const asks = sentTo('/goods/qrcode');
     expect(asks.map((r) => [r.data?.goods_id, r.data?.is_pt])).toEqual([['31', undefined]]);
   });
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fakes, platform } from '@/platform/testing';
+import { fakes, platform, serve } from '@/platform/testing';
 import type { HttpRequest } from '@/platform';
 import type { MealCart, MenuDish } from '@/api/types';
 import { useAppStore } from '@/core/store';
@@ -74,7 +74,7 @@ describe('restaurant cart: sending changes', () => {
 
   it('goes back to the server\'s cart when a change is refused', async () => {
     fakes.transport.routes.set('/md-food/cart-update', () => ({ code: 1, msg: '商品库存不足', data: {} }));
-    fakes.transport.routes.set('/md-food/cart', () => ({ code: 0, msg: '', data: cartWith(1) }));
+    serve('/md-food/cart', () => cartWith(1));
     const meal = orderMealMixin();
     meal.addOneToBuy(dish);
     expect(useMealCart().cartChoosedNum).toBe(1);
@@ -96,7 +96,7 @@ describe('restaurant cart: sending changes', () => {
   });
 
   it('checks out at the order page with the cart\'s outlet and table, only while something is in it', async () => {
-    fakes.transport.routes.set('/md-food/cart', () => ({ code: 0, msg: '', data: cartWith(2) }));
+    serve('/md-food/cart', () => cartWith(2));
     const nav = vi.spyOn(platform.navigation, 'navigateTo');
     const meal = orderMealMixin({ mdId: () => 12 });
     const cart = useMealCart();

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { flushPromises } from '@vue/test-utils';
-import { fakes, platform } from '@/platform/testing';
+import { fakes, platform, serve, sentTo } from '@/platform/testing';
 import type { MealParticipant } from '@/api/types';
 import { useAppStore } from '@/core/store';
 import { mountPage } from '@/app/testing/pageHarness';
@@ -42,15 +42,16 @@ describe('group order rules', () => {
 describe('group order of the restaurant cart', () => {
   it('says "该订单已结束！" for an ended group, drops it and goes on with the own cart', async () => {
     platform.storage.set(SPELL_KEY, { '12': '90', '7': '5' });
-    fakes.transport.routes.set('/md-food/spell-join', () => ({ code: 0, msg: '', data: { is_end: 1 } }));
-    fakes.transport.routes.set('/md-food/cart', () => ({ code: 0, msg: '', data: { list: [], start_user_id: 0 } }));
+    serve('/md-food/spell-join', { is_end: 1 });
+    serve('/md-food/cart', { list: [], start_user_id: 0 });
     const cart = useMealCart();
     cart.bind({ outlet: '12' });
     expect(cart.spellId).toBe('90');
     expect(await cart.joinSpell('90')).toBe(false);
     expect(fakes.feedback.toasts.map((x) => x.title)).toContain('该订单已结束！');
     expect([cart.spellId, platform.storage.get(SPELL_KEY)]).toEqual(['', { '7': '5' }]);
-    const read = fakes.transport.requests.filter((r) => r.url.includes('md-food%2Fcart') || r.url.includes('md-food/cart')).at(-1);
+    const read = sentTo('/md-food/cart').at(-1);
+    expect(read).toBeDefined();
     expect(read?.data?.spell_id).toBeUndefined();
   });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { fakes } from '@/platform/testing';
+import { fakes, serve } from '@/platform/testing';
 import { setStoreMdData } from '@/core/outlet';
 import { useMealCart } from '@/local/alipay-order/mealCart';
 import shopCard from './shopCard.vue';
@@ -19,7 +19,7 @@ describe('outlet card', () => {
     ['a stored outlet: the one the client adds', () => setStoreMdData({ id: 3, name: '西湖店' }), 3],
     ['the menu\'s outlet not stored yet: that one', () => useMealCart().bind({ mdId: '12' }), '12'],
   ])('asks for %s', async (_name, arrange, mdId) => {
-    fakes.transport.routes.set('/md-food/md-info', () => ({ code: 0, msg: '', data: { name: '文三店', open_status: 1, shop_time_type: 0 } }));
+    serve('/md-food/md-info', { name: '文三店', open_status: 1, shop_time_type: 0 });
     arrange();
     const w = mount(shopCard);
     await flushPromises();

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fakes, requestPath } from '@/platform/testing';
+import { fakes, sentTo, serve } from '@/platform/testing';
 import { useAppStore } from '@/core/store';
 import { mountPage } from '@/app/testing/pageHarness';
 import balance from './balance.vue';
@@ -24,7 +24,7 @@ describe('balance page', () => {
     fire('show');
     await flushPromises();
     expect(w.find('[data-testid="balance-money"]').text()).toBe('65.50');
-    expect(fakes.transport.requests.filter((r) => requestPath(r.url) === '/user/index')).toHaveLength(3);
+    expect(sentTo('/user/index')).toHaveLength(3);
   });
 
   it.each([
@@ -32,7 +32,7 @@ describe('balance page', () => {
     ['balance-cash', '/user/shop/cash?type=balance'],
     ['balance-value-card', '/user/value_card/value_card'],
   ])('%s opens %s', async (id, route) => {
-    fakes.transport.routes.set('/user/index', () => ({ code: 0, msg: '', data: { user_info: { money: '5.00' } } }));
+    serve('/user/index', { user_info: { money: '5.00' } });
     const { wrapper: w } = await mountPage(balance, {}, 'user/balance/balance');
     await w.find(`[data-testid="${id}"]`).trigger('click');
     await flushPromises();

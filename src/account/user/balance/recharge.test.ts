@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fakes, requestPath } from '@/platform/testing';
+import { fakes, requestPath, sentTo, serve } from '@/platform/testing';
 import { useAppStore } from '@/core/store';
 import { mountPage } from '@/app/testing/pageHarness';
 import { Popup } from 'vant';
@@ -11,7 +11,7 @@ const PACKAGES = [
   { id: 1, pay_price: '100.00', send_price: '20.00', send_integral: 5 },
   { id: 3, pay_price: '10.10', send_price: '0.20', send_integral: 0 },
 ];
-const sent = () => fakes.transport.requests.filter((r) => requestPath(r.url) === '/recharge/submit');
+const sent = () => sentTo('/recharge/submit');
 const toasts = () => fakes.feedback.toasts.map((t) => t.title);
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -19,8 +19,8 @@ beforeEach(() => {
   useAppStore().setShenheStatus(0);
   useAppStore().setStores({ integral_name: '积分' });
   fakes.storage.set('userInfo', { id: 1, money: '50.00' });
-  fakes.transport.routes.set('/recharge/list', () => ({ code: 0, msg: '', data: { list: PACKAGES } }));
-  fakes.transport.routes.set('/recharge/submit', () => ({ code: 0, msg: '', data: WECHAT }));
+  serve('/recharge/list', { list: PACKAGES });
+  serve('/recharge/submit', WECHAT);
 });
 
 async function open() {

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { installPlatform, platform } from '@/platform';
-import { fakes, requestPath } from '@/platform/testing';
+import { fakes, sentTo, serve } from '@/platform/testing';
 import { useAppStore } from '@/core/store';
 import { mountPage } from '@/app/testing/pageHarness';
 import bindPhonePage from './bind_phone.vue';
 
 const USER = { id: 1, access_token: 't', nickname: '小红', money: '5.00', store_id: 3 };
 const AUTH = { errMsg: 'getPhoneNumber:ok', iv: 'IV==', encryptedData: 'ENC==' };
-const sent = () => fakes.transport.requests.filter((r) => requestPath(r.url) === '/user/binding');
+const sent = () => sentTo('/user/binding');
 const toasts = () => fakes.feedback.toasts.map((t) => t.title);
 
 function phoneAuth(detail: Record<string, unknown>) {
@@ -38,7 +38,7 @@ describe('phone binding', () => {
 
   it('a binding sends the authorisation by POST with the login code, stores only the new binding and says the shop message once', async () => {
     phoneAuth(AUTH);
-    fakes.transport.routes.set('/user/binding', () => ({ code: 0, msg: '绑定成功', data: { dataObj: '13900139000' } }));
+    serve('/user/binding', { dataObj: '13900139000' }, '绑定成功');
     const log = vi.spyOn(console, 'log');
     const { w } = await tapBind();
     expect(sent()).toHaveLength(1);

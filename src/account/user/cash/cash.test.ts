@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import type { HttpRequest } from '@/platform';
-import { fakes, requestPath } from '@/platform/testing';
+import { fakes, sentTo } from '@/platform/testing';
 import { useAppStore } from '@/core/store';
 import { mountPage } from '@/app/testing/pageHarness';
 import cash from './cash.vue';
@@ -11,10 +11,10 @@ beforeEach(() => {
 });
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ type_name: i === 0 ? '微信' : '', price: `${i + 1}.00`, addtime: '2026-12-01 10:00', status: '已打款' }));
-const asked = () => fakes.transport.requests.filter((r) => requestPath(r.url) === '/share/cash-detail').map((r) => r.data as Record<string, unknown>);
+const asked = () => sentTo('/share/cash-detail').map((r) => r.data);
 
 /** Serves `all` in pages of 10; the calls listed in `failing` (1-based) are refused. */
-function serve(all: unknown[], failing: number[] = []) {
+function serveList(all: unknown[], failing: number[] = []) {
   let n = 0;
   fakes.transport.routes.set('/share/cash-detail', (req: HttpRequest) => {
     n++;
@@ -30,13 +30,13 @@ describe('withdrawal records page', () => {
     [{}, { page: 1, status: -1, cash_type: 0 }],
     [{ index: '9', cash_type: '6' }, { page: 1, status: -1, cash_type: 6 }],
   ])('opened with %j asks %j', async (query, first) => {
-    serve(rows(3));
+    serveList(rows(3));
     await mountPage(cash, query, 'user/cash/cash');
     expect(asked()).toMatchObject([first]);
   });
 
   it('pages to the total, shows the foot line there, and asks no further', async () => {
-    serve(rows(20));
+    serveList(rows(20));
     const { wrapper: w, fire } = await mountPage(cash, {}, 'user/cash/cash');
     expect(w.findAll('[data-testid="cash-record"]')).toHaveLength(10);
     expect(w.find('[data-testid="cash-record"]').text()).toContain('提现至微信');
@@ -50,7 +50,7 @@ describe('withdrawal records page', () => {
   });
 
   it('a failed page is asked again on the next reach of the bottom, not skipped', async () => {
-    serve(rows(25), [2]);
+    serveList(rows(25), [2]);
     const { wrapper: w, fire } = await mountPage(cash, {}, 'user/cash/cash');
     fire('reachBottom');
     await flushPromises();
@@ -61,7 +61,7 @@ describe('withdrawal records page', () => {
   });
 
   it('a tab change and a new show start again from page 1', async () => {
-    serve(rows(15));
+    serveList(rows(15));
     const { wrapper: w, fire } = await mountPage(cash, {}, 'user/cash/cash');
     fire('reachBottom');
     await flushPromises();

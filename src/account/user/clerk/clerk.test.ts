@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import type { ClerkOrderRecord } from '@/api/types';
-import { fakes, requestPath } from '@/platform/testing';
+import { fakes, sentTo, serve } from '@/platform/testing';
 import { useAppStore } from '@/core/store';
 import { mountPage } from '@/app/testing/pageHarness';
 import { attrLine, priceLines } from './clerkOrder';
@@ -28,7 +28,6 @@ const ROOM: ClerkOrderRecord = {
   pay_price: '398.00',
   goods_list: [{ name: '湖景大床房', attr: '2026-12-30 至 2026-12-31', num: 1, total_price: '398.00' }],
 };
-const calls = (path: string) => fakes.transport.requests.filter((r) => requestPath(r.url) === path);
 const keys = (o: ClerkOrderRecord) => priceLines(o).map((l) => l.key);
 
 beforeEach(() => useAppStore().setShenheStatus(0));
@@ -65,7 +64,7 @@ describe('clerk order screen', () => {
     fakes.transport.routes.set('/saas/clerk-order-detail', () => new Promise((r) => (answer = r)));
     const { wrapper: w } = await mountPage(clerk, { scene: 'ROOM1' }, 'user/clerk/clerk');
     expect(w.text()).toBe('');
-    expect(calls('/saas/clerk-order-detail').map((r) => r.data)).toEqual([expect.objectContaining({ order_no: 'ROOM1' })]);
+    expect(sentTo('/saas/clerk-order-detail').map((r) => r.data)).toEqual([expect.objectContaining({ order_no: 'ROOM1' })]);
     answer({ code: 0, msg: '', data: ROOM });
     await flushPromises();
     const text = w.text();
@@ -74,7 +73,7 @@ describe('clerk order screen', () => {
   });
 
   it('a pick-up order labels its outlet phone and address as such', async () => {
-    fakes.transport.routes.set('/saas/clerk-order-detail', () => ({ code: 0, msg: '', data: { ...ROOM, order_type: 0, is_offline: 1, shop: { name: '滨江店', mobile: '0571-1', address: '江南大道' } } }));
+    serve('/saas/clerk-order-detail', { ...ROOM, order_type: 0, is_offline: 1, shop: { name: '滨江店', mobile: '0571-1', address: '江南大道' } });
     const { wrapper: w } = await mountPage(clerk, { scene: 'P' }, 'user/clerk/clerk');
     expect(w.get('[data-testid="clerk-shop"]').text()).toBe('门店名称：滨江店联系电话：0571-1门店地址：江南大道');
     expect(w.get('[data-testid="clerk-contact"]').text()).toContain('收货人：王五');
@@ -83,7 +82,7 @@ describe('clerk order screen', () => {
 
   it('two quick confirmations send one write-off; after it the order is asked again and the button goes', async () => {
     let record: ClerkOrderRecord = ROOM;
-    fakes.transport.routes.set('/saas/clerk-order-detail', () => ({ code: 0, msg: '', data: record }));
+    serve('/saas/clerk-order-detail', () => record);
     fakes.transport.routes.set('/saas/clerk-order', () => {
       record = { ...ROOM, trade_status: 3, status: '已完成' };
       return { code: 0, msg: '核销成功', data: {} };
@@ -94,9 +93,9 @@ describe('clerk order screen', () => {
     await button.trigger('click');
     await flushPromises();
     expect(fakes.feedback.modals.map((m) => m.content)).toEqual(['是否确认核销？']);
-    expect(calls('/saas/clerk-order').map((r) => r.data)).toEqual([expect.objectContaining({ id: 11, type: 1 })]);
+    expect(sentTo('/saas/clerk-order').map((r) => r.data)).toEqual([expect.objectContaining({ id: 11, type: 1 })]);
     expect(fakes.feedback.toasts).toEqual([{ title: '核销成功！', icon: 'none', duration: 2000, mask: true }]);
-    expect(calls('/saas/clerk-order-detail')).toHaveLength(2);
+    expect(sentTo('/saas/clerk-order-detail')).toHaveLength(2);
     expect(w.find('[data-testid="clerk-confirm"]').exists()).toBe(false);
   });
 
@@ -107,6 +106,6 @@ describe('clerk order screen', () => {
     expect(w.find('[data-testid="load-failed"]').exists()).toBe(true);
     fire('show');
     await flushPromises();
-    expect(calls('/saas/clerk-order-detail')).toHaveLength(2);
+    expect(sentTo('/saas/clerk-order-detail')).toHaveLength(2);
   });
 });

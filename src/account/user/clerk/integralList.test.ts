@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import type { HttpRequest } from '@/platform';
-import { fakes, requestPath } from '@/platform/testing';
+import { fakes, sentTo } from '@/platform/testing';
 import { mountPage } from '@/app/testing/pageHarness';
 import integralList from './integralList.vue';
 
 const order = (i: number) => ({ id: 7 + i, type: 1, order_no: `NO${7 + i}`, trade_status: 0, pay_type: 1, order_type: 0, pay_price: '19.90', goods_list: [{ goods_pic: '/g.png', goods_name: `商品${i}`, num: 1 }], is_clerk: 0 });
-const asks = () => fakes.transport.requests.filter((r) => requestPath(r.url) === '/saas/not-clerk-order-list');
+const asks = () => sentTo('/saas/not-clerk-order-list');
 const sentData = (r: HttpRequest) => r.data as Record<string, unknown>;
 
-function serve(failPage?: { page: number; times: number }) {
+function serveList(failPage?: { page: number; times: number }) {
   fakes.transport.routes.set('/saas/not-clerk-order-list', (r) => {
     const p = Number(sentData(r).page);
     if (failPage && failPage.page === p && failPage.times-- > 0) return { code: 1, msg: '网络繁忙', data: {} };
@@ -29,7 +29,7 @@ async function open(query: Record<string, string> = { scene: '42' }) {
 
 describe("customer's open orders", () => {
   it('asks nothing without a stored token', async () => {
-    serve();
+    serveList();
     const { wrapper: w, bottom } = await open();
     await bottom();
     expect(asks()).toEqual([]);
@@ -38,7 +38,7 @@ describe("customer's open orders", () => {
 
   it('pages 2 and 3 go with loadmMore and nothing after page_count; a failed page is asked again, not skipped', async () => {
     fakes.storage.set('token', 't');
-    serve({ page: 2, times: 1 });
+    serveList({ page: 2, times: 1 });
     const { wrapper: w, bottom } = await open();
     expect(fakes.feedback.loading.count).toBe(1);
     for (let i = 0; i < 4; i++) await bottom();
@@ -62,7 +62,7 @@ describe("customer's open orders", () => {
 
   it('a card opens its order; 核销订单 writes the entry off once and marks it, without a reload', async () => {
     fakes.storage.set('token', 't');
-    serve();
+    serveList();
     let answer: (v: unknown) => void = () => undefined;
     fakes.transport.routes.set('/saas/clerk-order', () => new Promise((r) => (answer = r)));
     const { wrapper: w } = await open();
@@ -77,7 +77,7 @@ describe("customer's open orders", () => {
     expect(fakes.feedback.modals.map((m) => [m.title, m.content])).toEqual([['提示', '确认核销该订单？']]);
     answer({ code: 0, msg: '', data: {} });
     await flushPromises();
-    const writeOffs = fakes.transport.requests.filter((r) => requestPath(r.url) === '/saas/clerk-order');
+    const writeOffs = sentTo('/saas/clerk-order');
     expect(writeOffs.map(sentData)).toEqual([expect.objectContaining({ id: 7, type: 1 })]);
     expect(first().find('[data-testid="order-btn"]').exists()).toBe(false);
     expect(fakes.feedback.toasts).toEqual([{ title: '核销成功！', icon: 'none', duration: 2000, mask: true }]);

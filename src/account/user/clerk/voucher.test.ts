@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fakes, requestPath } from '@/platform/testing';
+import { fakes, sentTo } from '@/platform/testing';
 import { mountPage } from '@/app/testing/pageHarness';
 import { isOrderAmount, voucherMessage } from './voucher';
 import voucher from './voucher.vue';
 
-const sent = () => fakes.transport.requests.filter((r) => requestPath(r.url) === '/saas/voucher-clerk');
+const sent = () => sentTo('/saas/voucher-clerk');
 
 describe('voucher write-off', () => {
   it.each([

@@ -1,15 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fakes, requestPath } from '@/platform/testing';
+import { fakes, sentTo } from '@/platform/testing';
 import type { HttpRequest } from '@/platform';
 import { mountPage } from '@/app/testing/pageHarness';
 import history from './history.vue';
 
 const entry = (i: number) => ({ id: 500 + i, goods_id: 100 + i, goods_pic: `/g${i}.png`, name: `商品${i}`, price: '9.90' });
-const calls = (path: string) => fakes.transport.requests.filter((r) => requestPath(r.url) === path);
-const param = (r: HttpRequest, k: string) => (r.data as Record<string, unknown>)[k];
+const param = (r: HttpRequest, k: string) => r.data?.[k];
 
-function serve(total: number) {
+function serveList(total: number) {
   let rows = Array.from({ length: total }, (_, i) => entry(i));
   fakes.transport.routes.set('/default/browse-list', (r) => {
     const p = Number(param(r, 'page'));
@@ -24,18 +23,18 @@ function serve(total: number) {
 
 describe('browse history page', () => {
   it('pages by ten up to row_count', async () => {
-    serve(25);
+    serveList(25);
     const { wrapper: w, fire } = await mountPage(history, {}, 'user/history/history');
     for (let i = 0; i < 4; i++) {
       fire('reachBottom');
       await flushPromises();
     }
-    expect(calls('/default/browse-list').map((r) => param(r, 'page'))).toEqual([1, 2, 3]);
+    expect(sentTo('/default/browse-list').map((r) => param(r, 'page'))).toEqual([1, 2, 3]);
     expect(w.findAll('[data-testid="favor-entry"]')).toHaveLength(25);
   });
 
   it('deletes the chosen entries in one call naming their log ids, and the list drops them', async () => {
-    serve(5);
+    serveList(5);
     const { wrapper: w } = await mountPage(history, {}, 'user/history/history');
     await w.get('[data-testid="history-manage"]').trigger('click');
     const checks = w.findAll('[data-testid="favor-check"]');
@@ -43,12 +42,12 @@ describe('browse history page', () => {
     await checks[3].trigger('click');
     await w.get('[data-testid="history-delete"]').trigger('click');
     await flushPromises();
-    expect(calls('/default/del-goods-log').map((r) => param(r, 'ids'))).toEqual(['[501,503]']);
+    expect(sentTo('/default/del-goods-log').map((r) => param(r, 'ids'))).toEqual(['[501,503]']);
     expect(w.findAll('[data-testid="favor-entry"]').map((e) => e.find('.goods-coll-list__name').text())).toEqual(['商品0', '商品2', '商品4']);
   });
 
   it('with pages still to come a deletion starts the list again, so no entry is skipped', async () => {
-    serve(15);
+    serveList(15);
     const { wrapper: w, fire } = await mountPage(history, {}, 'user/history/history');
     await w.get('[data-testid="history-manage"]').trigger('click');
     await w.findAll('[data-testid="favor-check"]')[0].trigger('click');

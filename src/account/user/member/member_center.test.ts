@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fakes, requestPath } from '@/platform/testing';
+import { fakes, sentTo, serve } from '@/platform/testing';
 import { useAppStore } from '@/core/store';
 import { readCashierInput } from '@/ui/orderHandoff';
 import { parseUrl } from '@/platform';
@@ -23,10 +23,9 @@ const RECORD = {
 
 beforeEach(() => {
   useAppStore().setShenheStatus(0);
-  fakes.transport.routes.set('/user/member', () => ({ code: 0, msg: '', data: RECORD }));
+  serve('/user/member', RECORD);
 });
 
-const calls = (path: string) => fakes.transport.requests.filter((r) => requestPath(r.url) === path);
 
 async function openOnCard(i: number) {
   const m = await mountPage(member_center, {}, 'user/member/member_center');
@@ -38,7 +37,7 @@ async function openOnCard(i: number) {
 describe('member centre', () => {
   it('shows the built-in card first and no buy bar on it; the third card shows its rights and price', async () => {
     const { wrapper: w } = await openOnCard(0);
-    expect(calls('/user/member')[0].data).toMatchObject({ _form: 'app' });
+    expect(sentTo('/user/member')[0].data).toMatchObject({ _form: 'app' });
     expect(w.find('[data-testid="member-rights-line"]').text()).toBe('普通会员享有0项权益');
     expect(w.find('[data-testid="member-buy-bar"]').exists()).toBe(false);
     const states = w.findAll('[data-testid="level-card"]').map((c) => c.text());
@@ -61,7 +60,7 @@ describe('member centre', () => {
     for (let i = 0; i < 5; i++) await open.trigger('click');
     answer({ code: 0, msg: '', data: { order_id: 77, add_time: 1700000000 } });
     await flushPromises();
-    expect(calls('/user/member-buy').map((r) => r.data)).toMatchObject([{ level_id: 2, _from: 'app' }]);
+    expect(sentTo('/user/member-buy').map((r) => r.data)).toMatchObject([{ level_id: 2, _from: 'app' }]);
     const [[kind, url]] = fakes.navigation.calls.filter(([k]) => k === 'navigateTo');
     expect(kind).toBe('navigateTo');
     const { route, query } = parseUrl(url as string);

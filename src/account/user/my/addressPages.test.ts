@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fakes, requestPath } from '@/platform/testing';
+import { fakes, sentTo, serve } from '@/platform/testing';
 import { platform } from '@/platform';
 import { mountPage } from '@/app/testing/pageHarness';
 import { SELECT_ORDER_ADDRESS } from '@/ui/orderAddress';
@@ -11,7 +11,6 @@ const book = [
   { id: 1, name: '张三', mobile: '13800138000', province: '浙江省', city: '杭州市', district: '西湖区', detail: '文三路 100 号', is_default: 1 },
   { id: 2, name: '李四', mobile: '13900139000', province: '浙江省', city: '杭州市', district: '滨江区', detail: '江南大道 200 号', is_default: 0 },
 ];
-const sent = (path: string) => fakes.transport.requests.filter((r) => requestPath(r.url) === path);
 
 async function filledForm() {
   const page = await mountPage(addreceiving, {}, 'user/my/addreceiving');
@@ -29,13 +28,13 @@ describe('address form', () => {
     await flushPromises();
     expect(fakes.navigation.calls).toEqual([]);
 
-    fakes.transport.routes.set('/user/address-save', () => ({ code: 0, msg: '保存成功', data: { id: 9 } }));
+    serve('/user/address-save', { id: 9 }, '保存成功');
     vi.useFakeTimers();
     for (let i = 0; i < 5; i++) await save.trigger('click');
     await vi.advanceTimersByTimeAsync(1499);
     expect(fakes.navigation.calls).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(sent('/user/address-save')).toHaveLength(2);
+    expect(sentTo('/user/address-save')).toHaveLength(2);
     expect(fakes.feedback.toasts.map((t) => t.title)).toContain('保存成功');
     expect(fakes.navigation.calls).toEqual([['navigateBack', 1]]);
   });
@@ -46,7 +45,7 @@ describe('address form', () => {
     await wrapper.find('[data-testid="address-locate"]').trigger('click');
     await flushPromises();
     expect(fakes.feedback.toasts.map((t) => t.title)).toEqual(['定位失败']);
-    expect(sent('/diy-new/get-location-info')).toEqual([]);
+    expect(sentTo('/diy-new/get-location-info')).toEqual([]);
   });
 });
 
@@ -55,14 +54,14 @@ describe('address book', () => {
     fakes.transport.routes.set('/user/address-list', () => ({ code: 1, msg: '服务繁忙' }));
     const { wrapper } = await mountPage(addressmanage, {}, 'user/my/addressmanage');
     expect(wrapper.find('[data-testid="address-failed"]').exists()).toBe(true);
-    fakes.transport.routes.set('/user/address-list', () => ({ code: 0, msg: '', data: { list: book } }));
+    serve('/user/address-list', { list: book });
     await wrapper.find('[data-testid="address-failed"] button').trigger('click');
     await flushPromises();
     expect(wrapper.findAll('[data-testid="address-item"]')).toHaveLength(2);
   });
 
   it('in pick mode an action on a row does not pick it; a tap on the row does', async () => {
-    fakes.transport.routes.set('/user/address-list', () => ({ code: 0, msg: '', data: { list: book } }));
+    serve('/user/address-list', { list: book });
     const { wrapper } = await mountPage(addressmanage, { is_order: '1' }, 'user/my/addressmanage');
     const second = wrapper.findAll('[data-testid="address-item"]')[1];
     await second.find('[data-testid="address-edit"]').trigger('click');

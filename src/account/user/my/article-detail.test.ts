@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { fakes, requestPath } from '@/platform/testing';
+import { fakes, sentTo, serve } from '@/platform/testing';
 import { mountPage } from '@/app/testing/pageHarness';
 import articleDetail from './article-detail.vue';
 
-const asked = () => fakes.transport.requests.filter((r) => requestPath(r.url) === '/default/article-detail').map((r) => (r.data as { id?: unknown }).id);
+const asked = () => sentTo('/default/article-detail').map((r) => (r.data as { id?: unknown }).id);
 
 describe('article page', () => {
   it.each([
     [{}, 'about_us'],
     [{ id: 'holder_agreement' }, 'holder_agreement'],
   ])('with the query %j asks for %s and shows its body without its script', async (query, id) => {
-    fakes.transport.routes.set('/default/article-detail', () => ({ code: 0, msg: '', data: { title: '关于我们', content: '<p>你好</p><script>alert(1)</script>' } }));
+    serve('/default/article-detail', { title: '关于我们', content: '<p>你好</p><script>alert(1)</script>' });
     const { wrapper: w } = await mountPage(articleDetail, query, 'user/my/article-detail');
     expect(asked()).toEqual([id]);
     expect(w.get('[data-testid="article"]').html()).toContain('<p>你好</p>');

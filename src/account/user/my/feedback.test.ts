@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fakes, requestPath } from '@/platform/testing';
+import { fakes, sentTo, serve } from '@/platform/testing';
 import { mountPage } from '@/app/testing/pageHarness';
 import feedback from './feedback.vue';
 
-const sent = () => fakes.transport.requests.filter((r) => requestPath(r.url) === '/user/feedback');
+const sent = () => sentTo('/user/feedback');
 const toasts = () => fakes.feedback.toasts.map((t) => t.title);
 
 async function submit(text: string) {
@@ -25,7 +25,7 @@ describe('feedback page', () => {
   it('a note goes by POST; the shop message shows and the page goes back', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     try {
-      fakes.transport.routes.set('/user/feedback', () => ({ code: 0, msg: '提交成功', data: {} }));
+      serve('/user/feedback', {}, '提交成功');
       await submit('发货太慢');
       expect(sent().map((r) => [r.method, r.data])).toEqual([['POST', expect.objectContaining({ content: '发货太慢' })]]);
       expect(toasts()).toEqual(['提交成功']);

@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fakes, requestPath } from '@/platform/testing';
+import { fakes, sentTo, serve } from '@/platform/testing';
 import { useAppStore } from '@/core/store';
 import { mountPage } from '@/app/testing/pageHarness';
 import { genderStart, genderText, signOut } from './setting';
 import setting from './setting.vue';
 
 const USER = { id: 1, nickname: '小红', avatar_url: '/a.png', gender: 2, binding: '13800138000' };
-const sent = (path: string) => fakes.transport.requests.filter((r) => requestPath(r.url) === path);
 const toasts = () => fakes.feedback.toasts.map((t) => t.title);
 
 describe('gender', () => {
@@ -33,7 +32,7 @@ describe('signing out', () => {
     expect(fakes.storage.keys().sort()).toEqual(['searchList', 'storeMdData', 'store_id']);
     expect(useAppStore().userInfo).toEqual({});
     expect(fakes.navigation.calls).toEqual([['switchTab', '/pages/my/my']]);
-    expect(sent('/user/logout')).toEqual([]);
+    expect(sentTo('/user/logout')).toEqual([]);
   });
 });
 
@@ -41,7 +40,7 @@ describe('settings page', () => {
   beforeEach(() => {
     fakes.storage.set('token', 't');
     fakes.storage.set('userInfo', { ...USER, money: '5.00' });
-    fakes.transport.routes.set('/user/index', () => ({ code: 0, msg: '', data: { user_info: USER } }));
+    serve('/user/index', { user_info: USER });
     useAppStore().setStores({ client_privacy_id: 'p1', client_service_id: 's 2' });
   });
 
@@ -66,10 +65,10 @@ describe('settings page', () => {
   it('a chosen gender goes to the shop and into the row and the stored record; a refused one changes nothing', async () => {
     const { wrapper: w } = await mountPage(setting, {}, 'user/my/setting');
     const vm = w.vm as unknown as { onGenderConfirm(e: { selectedValues: unknown[] }): void };
-    fakes.transport.routes.set('/user/update-info', () => ({ code: 0, msg: '修改成功', data: {} }));
+    serve('/user/update-info', {}, '修改成功');
     vm.onGenderConfirm({ selectedValues: [1] });
     await flushPromises();
-    expect(sent('/user/update-info').map((r) => [r.method, r.data])).toEqual([['POST', expect.objectContaining({ gender: 1 })]]);
+    expect(sentTo('/user/update-info').map((r) => [r.method, r.data])).toEqual([['POST', expect.objectContaining({ gender: 1 })]]);
     expect(w.get('[data-testid="setting-gender"] .setting__value').text()).toBe('男');
     expect(fakes.storage.get('userInfo')).toEqual({ ...USER, money: '5.00', gender: 1 });
 
@@ -91,7 +90,7 @@ describe('settings page', () => {
     expect(toasts()).toEqual(['昵称不能为空']);
     vm.nickDraft = '新名字';
     expect(await vm.beforeNickClose('confirm')).toBe(true);
-    expect(sent('/user/update-info').map((r) => r.data)).toEqual([expect.objectContaining({ nickname: '新名字' })]);
+    expect(sentTo('/user/update-info').map((r) => r.data)).toEqual([expect.objectContaining({ nickname: '新名字' })]);
   });
 
   it('cancelling the account sends one call for two quick confirmations, then signs out', async () => {
@@ -104,7 +103,7 @@ describe('settings page', () => {
     await flushPromises();
     answer({ code: 0, msg: '注销申请已提交', data: {} });
     expect(await first).toBe(true);
-    expect(sent('/user/cancel-account')).toHaveLength(1);
+    expect(sentTo('/user/cancel-account')).toHaveLength(1);
     expect(toasts()).toEqual(['注销申请已提交']);
     expect(fakes.storage.keys()).not.toContain('token');
     expect(fakes.navigation.calls).toEqual([['switchTab', '/pages/my/my']]);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import type { HttpRequest } from '@/platform';
-import { fakes, platform, requestPath } from '@/platform/testing';
+import { fakes, platform, sentTo, serve } from '@/platform/testing';
 import { useAppStore } from '@/core/store';
 import { mountPage } from '@/app/testing/pageHarness';
 import my_coupon from './my_coupon.vue';
@@ -14,7 +14,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const calls = (path: string) => fakes.transport.requests.filter((r) => requestPath(r.url) === path).map((r) => r.data as Record<string, unknown>);
+const calls = (path: string) => sentTo(path).map((r) => r.data);
 const toasts = () => fakes.feedback.toasts.map((t) => [t.title, t.icon]);
 
 describe('my coupons', () => {
@@ -40,7 +40,7 @@ describe('my coupons', () => {
 
   it('a give button opens the share sheet for that coupon and offers its receive page; the outcome is said', async () => {
     fakes.storage.set('store_id', 3);
-    fakes.transport.routes.set('/coupon/my-list', () => ({ code: 0, msg: '', data: { list: [{ id: 12, name: 'x', can_send: 1 }, { id: 13, name: 'y', can_send: 0 }] } }));
+    serve('/coupon/my-list', { list: [{ id: 12, name: 'x', can_send: 1 }, { id: 13, name: 'y', can_send: 0 }] });
     const { wrapper: w } = await mountPage(my_coupon, {}, 'user/my_coupon/my_coupon');
     expect(w.findAll('[data-testid="coupon-give"]')).toHaveLength(1);
     await w.find('[data-testid="coupon-give"]').trigger('click');
@@ -60,15 +60,15 @@ describe('my coupons', () => {
 });
 
 describe('receiving a given coupon', () => {
-  const serve = (coupon: Record<string, unknown>, receive: () => unknown = () => ({ code: 0, msg: '', data: {} })) => {
-    fakes.transport.routes.set('/coupon/detail', () => ({ code: 0, msg: '', data: { list: { id: 12, name: '满20减3', ...coupon } } }));
+  const serveCoupon = (coupon: Record<string, unknown>, receive: () => unknown = () => ({ code: 0, msg: '', data: {} })) => {
+    serve('/coupon/detail', { list: { id: 12, name: '满20减3', ...coupon } });
     fakes.transport.routes.set('/coupon/receive-share', receive);
   };
   const homeSwitches = () => fakes.navigation.calls.filter(([k, u]) => k === 'switchTab' && u === '/pages/home/home').length;
 
   it('takes the coupon once in the giver\'s store, stays disabled, and goes home 2000 ms later', async () => {
     vi.useFakeTimers();
-    serve({ can_send: 1, give_user_id: 0, expire_type: 1, expire_day: 7 });
+    serveCoupon({ can_send: 1, give_user_id: 0, expire_type: 1, expire_day: 7 });
     const { wrapper: w } = await mountPage(get_coupon, { id: '12', store_id: '3' }, 'user/my_coupon/get_coupon');
     expect(w.find('[data-testid="gift-validity"]').text()).toBe('领取后7天有效');
     const btn = w.find('[data-testid="coupon-receive"]');
@@ -90,7 +90,7 @@ describe('receiving a given coupon', () => {
     ['taken', { can_send: 1, give_user_id: 5 }, '已领取'],
   ])('a coupon %s says so, stays disabled and goes home once', async (_case, coupon, text) => {
     vi.useFakeTimers();
-    serve(coupon);
+    serveCoupon(coupon);
     const { wrapper: w } = await mountPage(get_coupon, { id: '12', store_id: '' }, 'user/my_coupon/get_coupon');
     expect(calls('/coupon/detail')[0]).not.toHaveProperty('store_id', '');
     expect(toasts()).toEqual([[text, 'none']]);
@@ -100,7 +100,7 @@ describe('receiving a given coupon', () => {
   });
 
   it('a refused receipt leaves the button ready to try again', async () => {
-    serve({ can_send: 1 }, () => ({ code: 1, msg: '优惠券已被领取', data: {} }));
+    serveCoupon({ can_send: 1 }, () => ({ code: 1, msg: '优惠券已被领取', data: {} }));
     const { wrapper: w } = await mountPage(get_coupon, { id: '12' }, 'user/my_coupon/get_coupon');
     await w.find('[data-testid="coupon-receive"]').trigger('click');
     await flushPromises();

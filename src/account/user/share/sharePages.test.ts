@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fakes } from '@/platform/testing';
-import type { HttpRequest } from '@/platform';
+import { fakes, sentTo } from '@/platform/testing';
 import { useAppStore } from '@/core/store';
 import { mountPage, type MountedPage } from '@/app/testing/pageHarness';
 import centre from './index.vue';
@@ -9,7 +8,7 @@ import commission from './commission-details.vue';
 import shareOrder from '../share-order/share-order.vue';
 import shareTeam from '../share-team/share-team.vue';
 
-const sent = (path: string): Record<string, unknown>[] => fakes.transport.requests.filter((r: HttpRequest) => r.url.includes(`client/v1${path}&`)).map((r) => r.data as Record<string, unknown>);
+const sent = (path: string): Record<string, unknown>[] => sentTo(path).map((r) => r.data);
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ source_name: `r${from + i}`, money: '1.00', order_no: '', created_at: 1_798_761_600 }));
 const count = (p: MountedPage, id: string) => p.wrapper.findAll(`[data-testid="${id}"]`).length;
 

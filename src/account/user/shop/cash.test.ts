@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fakes, requestPath } from '@/platform/testing';
+import { fakes, sentTo, serve } from '@/platform/testing';
 import { useAppStore } from '@/core/store';
 import { mountPage } from '@/app/testing/pageHarness';
 import cash from './cash.vue';
@@ -10,7 +10,6 @@ beforeEach(() => {
 });
 
 const commission = { price: { price: '88.50' }, service_content: '', cash_max_day: -1, cash_method_list: [{ type: 'bank_card', bank: '工商银行', account: '6222020200001234' }] };
-const sent = (path: string) => fakes.transport.requests.filter((r) => requestPath(r.url) === path);
 
 async function apply(w: Awaited<ReturnType<typeof mountPage>>['wrapper']) {
   await w.find('[data-testid="withdraw-method"]').trigger('click');
@@ -31,25 +30,25 @@ describe('withdraw page', () => {
     await w.find('[data-testid="load-failed"] button').trigger('click');
     await flushPromises();
     expect(w.find('[data-testid="withdraw-figures"]').text()).toBe('可提现余额88.50元，');
-    expect(sent('/share/cash').map((r) => r.data)).toMatchObject([{ cash_type: 0 }, { cash_type: 0 }]);
+    expect(sentTo('/share/cash').map((r) => r.data)).toMatchObject([{ cash_type: 0 }, { cash_type: 0 }]);
   });
 
   it('a commission application goes to the commission call; success reloads, says so without cancel and goes back', async () => {
-    fakes.transport.routes.set('/share/cash', () => ({ code: 0, msg: '', data: commission }));
+    serve('/share/cash', commission);
     const { wrapper: w } = await mountPage(cash, {}, 'user/shop/cash');
     await apply(w);
-    expect(sent('/share/cash-submit').map((r) => r.data)).toMatchObject([{ cash: '10', type: 'bank_card', cash_type: 0 }]);
-    expect(sent('/share/cash')).toHaveLength(2);
+    expect(sentTo('/share/cash-submit').map((r) => r.data)).toMatchObject([{ cash: '10', type: 'bank_card', cash_type: 0 }]);
+    expect(sentTo('/share/cash')).toHaveLength(2);
     expect(fakes.feedback.modals).toMatchObject([{ title: '提示', content: '申请成功', showCancel: false }]);
     expect(fakes.navigation.calls).toContainEqual(['navigateBack', 1]);
   });
 
   it('a balance withdrawal reads the balance info and applies with the balance call', async () => {
-    fakes.transport.routes.set('/recharge/get-price', () => ({ code: 0, msg: '', data: { money: '50', balancToCashSet: { cash_service_charge: 5, cash_max_single_day: 1000 }, cash_method_list: [{ type: 'money' }] } }));
+    serve('/recharge/get-price', { money: '50', balancToCashSet: { cash_service_charge: 5, cash_max_single_day: 1000 }, cash_method_list: [{ type: 'money' }] });
     const { wrapper: w } = await mountPage(cash, { type: 'balance' }, 'user/shop/cash');
     expect(w.find('[data-testid="withdraw-figures"]').text()).toBe('提现需加收5%手续费,每天最多提现金额1000，可提现余额50元，');
     await apply(w);
-    expect(sent('/recharge/cash-apply').map((r) => r.data)).toMatchObject([{ cash: '10', type: 'money', cash_type: 0 }]);
-    expect(sent('/share/cash')).toHaveLength(0);
+    expect(sentTo('/recharge/cash-apply').map((r) => r.data)).toMatchObject([{ cash: '10', type: 'money', cash_type: 0 }]);
+    expect(sentTo('/share/cash')).toHaveLength(0);
   });
 });

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fakes, requestPath } from '@/platform/testing';
+import { fakes, sentTo } from '@/platform/testing';
 import { useAppStore } from '@/core/store';
 import { mountPage } from '@/app/testing/pageHarness';
 import valueCard from './value_card.vue';
 
 const USER = { id: 1, money: '50.00', integral: 10 };
-const sent = () => fakes.transport.requests.filter((r) => requestPath(r.url) === '/coupon/vscard-submit');
+const sent = () => sentTo('/coupon/vscard-submit');
 const toasts = () => fakes.feedback.toasts.map((t) => t.title);
 
 beforeEach(() => {

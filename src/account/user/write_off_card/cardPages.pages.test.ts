@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fakes, platform, requestPath } from '@/platform/testing';
+import { fakes, platform, sentTo, serve } from '@/platform/testing';
 import { useAppStore } from '@/core/store';
 import { mountPage } from '@/app/testing/pageHarness';
 import getCard from './card-list/get-card.vue';
@@ -16,9 +16,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const calls = (path: string) => fakes.transport.requests.filter((r) => requestPath(r.url) === path);
 const homeSwitches = () => fakes.navigation.calls.filter(([k, u]) => k === 'switchTab' && u === '/pages/home/home').length;
-const detail = (card: Record<string, unknown>) => fakes.transport.routes.set('/coupon/verify-detail', () => ({ code: 0, msg: '', data: { list: { id: 21, verify_card_info: { type: 1, name: '洗车卡', date_type: 1, expire_day: 7 }, ...card } } }));
+const detail = (card: Record<string, unknown>) => serve('/coupon/verify-detail', { list: { id: 21, verify_card_info: { type: 1, name: '洗车卡', date_type: 1, expire_day: 7 }, ...card } });
 
 describe('receiving a given card', () => {
   it('both checks holding show both texts, keep the action disabled and go home once', async () => {
@@ -40,14 +39,14 @@ describe('receiving a given card', () => {
     let answer: (v: unknown) => void = () => undefined;
     fakes.transport.routes.set('/coupon/verify-receive', () => new Promise((r) => (answer = r)));
     const { wrapper: w } = await mountPage(getCard, { id: '21' }, 'user/write_off_card/card-list/get-card');
-    expect(calls('/coupon/verify-detail')).toHaveLength(1);
+    expect(sentTo('/coupon/verify-detail')).toHaveLength(1);
     expect(fakes.feedback.loading.count).toBe(1);
     expect(w.find('[data-testid="card-validity"]').text()).toBe('领取后7天有效');
     const btn = w.find('[data-testid="card-receive"]');
     for (let i = 0; i < 5; i++) await btn.trigger('click');
     answer({ code: 0, msg: '', data: {} });
     await flushPromises();
-    expect(calls('/coupon/verify-receive').map((r) => r.data)).toMatchObject([{ sale_id: '21' }]);
+    expect(sentTo('/coupon/verify-receive').map((r) => r.data)).toMatchObject([{ sale_id: '21' }]);
     expect(btn.attributes('disabled')).toBeDefined();
     expect(fakes.feedback.toasts.map((t) => t.title)).toEqual(['领取成功']);
     vi.advanceTimersByTime(1999);
@@ -69,7 +68,7 @@ describe('gift card goods', () => {
     let opened: () => void = () => undefined;
     fakes.navigation.navigateTo = vi.fn(() => new Promise<void>((r) => (opened = r)));
     const { wrapper: w } = await mountPage(shopCard, { id: '5' }, 'user/write_off_card/card-list/shop-card');
-    expect(calls('/coupon/verify-exchange-detail').map((r) => r.data)).toMatchObject([{ sale_id: '5' }]);
+    expect(sentTo('/coupon/verify-exchange-detail').map((r) => r.data)).toMatchObject([{ sale_id: '5' }]);
     expect(w.findAll('[data-testid="gift-goods"]')).toHaveLength(3);
     expect(w.find('[data-testid="gift-total"]').text()).toBe('合计：￥1.00');
     const btn = w.find('[data-testid="gift-exchange"]');
@@ -86,10 +85,10 @@ describe('card QR code, information and password pages', () => {
     const reply = { code: '0', msg: '', data: { pic_url: '/qr.svg', account: 'A' } };
     fakes.transport.routes.set('/write-off-code/qrcode', () => reply);
     let { wrapper: w } = await mountPage(cardQrcode, {}, 'user/write_off_card/card_qrcode/card_qrcode');
-    expect(calls('/write-off-code/qrcode')).toHaveLength(0);
+    expect(sentTo('/write-off-code/qrcode')).toHaveLength(0);
     w.unmount();
     ({ wrapper: w } = await mountPage(cardQrcode, { card_sale_id: '1' }, 'user/write_off_card/card_qrcode/card_qrcode'));
-    expect(calls('/write-off-code/qrcode')).toHaveLength(1);
+    expect(sentTo('/write-off-code/qrcode')).toHaveLength(1);
     expect(w.find('[data-testid="card-qrcode"]').exists()).toBe(false);
     expect(fakes.feedback.toasts).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import type { HttpRequest } from '@/platform';
-import { fakes, platform, requestPath } from '@/platform/testing';
+import { fakes, platform, sentTo, serve } from '@/platform/testing';
 import { useAppStore } from '@/core/store';
 import { mountPage } from '@/app/testing/pageHarness';
 import type { WriteOffCard } from '@/api/types';
@@ -13,7 +13,7 @@ beforeEach(() => {
   useAppStore().setShenheStatus(0);
 });
 
-const calls = (path: string) => fakes.transport.requests.filter((r) => requestPath(r.url) === path).map((r) => r.data as Record<string, unknown>);
+const calls = (path: string) => sentTo(path).map((r) => r.data);
 const cards = (n: number, from = 1): WriteOffCard[] => Array.from({ length: n }, (_, i) => ({ id: from + i, type: 1, status: 0, left_num: '3', verify_card_info: { type: 1, name: `次卡${from + i}` } }));
 
 describe('card items', () => {
@@ -49,16 +49,16 @@ describe('card items', () => {
 });
 
 describe('card list', () => {
-  function serve(all: WriteOffCard[]) {
+  function serveCards(all: WriteOffCard[]) {
     fakes.transport.routes.set('/coupon/verify-list', (req: HttpRequest) => {
       const p = Number(req.data?.page);
       return { code: 0, msg: '', data: { list: all.slice((p - 1) * 10, p * 10), num: all.length } };
     });
-    fakes.transport.routes.set('/coupon/verify-delete', () => ({ code: 0, msg: '', data: {} }));
+    serve('/coupon/verify-delete', {});
   }
 
   it('pages until the list holds `num`, by the tab\'s kind, from page 1 on every tab change', async () => {
-    serve(cards(14));
+    serveCards(cards(14));
     const { wrapper: w, fire } = await mountPage(write_off_card, {}, 'user/write_off_card/write_off_card');
     expect(w.findAll('[role="tab"]').map((t) => t.text())).toEqual(['全部', '核销卡', '礼品卡', '储值卡', '卡密卡', '视频卡']);
     expect(w.find('[data-testid="card-type"]').text()).toBe('我的卡券');
@@ -78,7 +78,7 @@ describe('card list', () => {
   });
 
   it('counts single choices, chooses all, and deletes the chosen cards together after a confirmation', async () => {
-    serve(cards(3));
+    serveCards(cards(3));
     const { wrapper: w } = await mountPage(write_off_card, {}, 'user/write_off_card/write_off_card');
     await w.find('[data-testid="card-manage"]').trigger('click');
     const rows = () => w.findAll('[data-testid="write-off-card"]');
@@ -105,8 +105,8 @@ describe('card list', () => {
 });
 
 describe('card detail page', () => {
-  function serve(card: WriteOffCard, qrcode: unknown = { code: 0, msg: '', data: { url_path: '/qr.svg', account: 'HX1' } }) {
-    fakes.transport.routes.set('/coupon/verify-detail', () => ({ code: 0, msg: '', data: { list: card } }));
+  function serveCard(card: WriteOffCard, qrcode: unknown = { code: 0, msg: '', data: { url_path: '/qr.svg', account: 'HX1' } }) {
+    serve('/coupon/verify-detail', { list: card });
     fakes.transport.routes.set('/write-off-code/qrcode', () => qrcode);
   }
   const open = (query: Record<string, string>) => mountPage(detailCard, { id: '7', ...query }, 'user/write_off_card/card-list/detail-card');
@@ -121,7 +121,7 @@ describe('card detail page', () => {
     ['a usable stored value card', { type: 3, status: 0, verify_card_info: { type: 3, total_price: '50.00' } }, {}, { use: '立即使用去充值', figure: '储值金额50.00', kind: '储值卡', qr: false, del: true, password: true }],
     ['a used card-password card', { type: 4, status: 1, verify_card_info: { type: 4, price: '100.00' } }, {}, { use: '立即使用已使用', figure: '卡券价值100.00', kind: '卡密卡', qr: false, del: true, password: true }],
   ])('%s', async (_case, card, query, want) => {
-    serve({ id: 7, ...card } as WriteOffCard);
+    serveCard({ id: 7, ...card } as WriteOffCard);
     const { wrapper: w } = await open(query);
     expect({
       use: text(w, 'card-use')?.replace(/\s+/g, ''),
@@ -139,18 +139,18 @@ describe('card detail page', () => {
   }
 
   it('shows the QR picture of a usable card, but not for a reply whose code is the text "0"', async () => {
-    serve({ id: 7, type: 1, status: 0, left_num: '3' });
+    serveCard({ id: 7, type: 1, status: 0, left_num: '3' });
     let { wrapper: w } = await open({});
     expect(w.find('[data-testid="card-code-pic"]').attributes('src')).toBe('/qr.svg');
     expect(w.find('[data-testid="card-code"]').text()).toContain('HX1');
     w.unmount();
-    serve({ id: 7, type: 1, status: 0, left_num: '3' }, { code: '0', msg: '', data: { url_path: '/qr.svg', account: 'HX1' } });
+    serveCard({ id: 7, type: 1, status: 0, left_num: '3' }, { code: '0', msg: '', data: { url_path: '/qr.svg', account: 'HX1' } });
     ({ wrapper: w } = await open({}));
     expect(w.find('[data-testid="card-code"]').exists()).toBe(false);
   });
 
   it('a givable card offers "赠送好友", which shares its receive page', async () => {
-    serve({ id: 7, type: 2, status: 0, is_can_give: 1, is_trans_send: 0, verify_card_info: { type: 2, name: '新春礼品卡' } });
+    serveCard({ id: 7, type: 2, status: 0, is_can_give: 1, is_trans_send: 0, verify_card_info: { type: 2, name: '新春礼品卡' } });
     const { wrapper: w } = await open({ status: '2' });
     await w.find('[data-testid="row-give"] button').trigger('click');
     await flushPromises();
@@ -159,8 +159,8 @@ describe('card detail page', () => {
   });
 
   it('deleting the card asks first, sends its id and goes back', async () => {
-    serve({ id: 7, type: 1, status: 0, left_num: '3' });
-    fakes.transport.routes.set('/coupon/verify-delete', () => ({ code: 0, msg: '', data: {} }));
+    serveCard({ id: 7, type: 1, status: 0, left_num: '3' });
+    serve('/coupon/verify-delete', {});
     const { wrapper: w } = await open({});
     await w.find('[data-testid="row-delete"]').trigger('click');
     await flushPromises();

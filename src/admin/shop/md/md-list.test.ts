@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fakes, platform } from '@/platform/testing';
+import { fakes, platform, serve, sentTo } from '@/platform/testing';
 import { UnsupportedError, type HttpRequest } from '@/platform';
 import { LocationPrivacyError } from '@/platform/locationErrors';
 import type { OutletRecord } from '@/api/types';
@@ -37,9 +37,7 @@ function answerList(req: HttpRequest) {
 
 /** What each list call sent, of the keys the page decides. */
 const listCalls = () =>
-  fakes.transport.requests
-    .filter((r) => r.url.includes('md/list'))
-    .map((r) => Object.fromEntries(Object.entries(r.data ?? {}).filter(([k]) => ['page', 'keyword', 'longitude', 'latitude', 'loadMore'].includes(k))));
+  sentTo('/md/list').map((r) => Object.fromEntries(Object.entries(r.data ?? {}).filter(([k]) => ['page', 'keyword', 'longitude', 'latitude', 'loadMore'].includes(k))));
 
 const settle = async () => {
   await new Promise((r) => setTimeout(r, 0));
@@ -69,7 +67,7 @@ beforeEach(() => {
   useAppStore().setShenheStatus(0);
   all = Array.from({ length: 45 }, (_, i) => outlet(i + 1));
   fakes.transport.routes.set('/md/list', answerList);
-  fakes.transport.routes.set('/diy-new/get-location-info', () => ({ code: 0, msg: '', data: { province: '浙江省', city: '杭州市', district: '西湖区', street_number: '文三路90号' } }));
+  serve('/diy-new/get-location-info', { province: '浙江省', city: '杭州市', district: '西湖区', street_number: '文三路90号' });
   vi.mocked(platform.location.getLocation).mockResolvedValue({ ...HERE });
 });
 
@@ -232,9 +230,9 @@ describe('outlet picker: relocating', () => {
 describe('outlet picker: choosing', () => {
   beforeEach(() => {
     fakes.storage.set('token', 'TOKEN');
-    fakes.transport.routes.set('/cart/list', () => ({ code: 0, msg: '', data: { list: [], mch_list: [] } }));
+    serve('/cart/list', { list: [], mch_list: [] });
   });
-  const cartCalls = () => fakes.transport.requests.filter((r) => r.url.includes('cart/list'));
+  const cartCalls = () => sentTo('/cart/list');
   const relaunches = () => fakes.navigation.calls.filter(([k]) => k === 'reLaunch').map(([, url]) => url);
 
   it('stores the outlet with its split position, refreshes the cart for it and starts again at the route it came from', async () => {

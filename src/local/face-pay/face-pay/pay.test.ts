@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fakes } from '@/platform/testing';
+import { fakes, sentTo, serve } from '@/platform/testing';
 import type { HttpRequest } from '@/platform';
 import { useAppStore } from '@/core/store';
 import { mountPage, type MountedPage } from '@/app/testing/pageHarness';
@@ -16,7 +16,6 @@ const WAYS = [
 const couponsOf = (price: number) => (price >= 50 ? [C1, C3, C10] : price >= 5 ? [C1, C3] : []);
 const WECHAT = { appid: 'wx', noncestr: 'n', package: 'Sign=WXPay', partnerid: 'p', prepayid: 'sbx_1', timestamp: '1', sign: 's' };
 
-const sent = (path: string): HttpRequest[] => fakes.transport.requests.filter((r) => r.url.includes(`client/v1${path}&`));
 const params = (r: HttpRequest): Record<string, unknown> => {
   if (r.data && typeof r.data === 'object') return r.data as Record<string, unknown>;
   return Object.fromEntries(new URL(r.url).searchParams);
@@ -36,15 +35,15 @@ async function type(p: MountedPage, text: string) {
 function shop() {
   const waiting = new Map<string, () => void>();
   const held = new Set<string>();
-  fakes.transport.routes.set('/face-pay/store-info', () => ({ code: 0, msg: '', data: { store_info: { id: 5, name: '小店' } } }));
+  serve('/face-pay/store-info', { store_info: { id: 5, name: '小店' } });
   fakes.transport.routes.set('/face-pay/coupon-list', (req) => {
     const price = String(params(req).price);
     const answer = { code: 0, msg: '', data: { goods_id: 99, payType_list: WAYS, coupon_list: couponsOf(Number(price)) } };
     if (!held.has(price)) return answer;
     return new Promise((resolve) => waiting.set(price, () => resolve(answer)));
   });
-  fakes.transport.routes.set('/face-pay/order-preview', (req) => ({ code: 0, msg: '', data: { mch_list: JSON.parse(String(params(req).mch_list)) } }));
-  fakes.transport.routes.set('/face-pay/submit', () => ({ code: 0, msg: '', data: { order_id: 31, order_id_list: '', add_time: 1_700_000_000 } }));
+  serve('/face-pay/order-preview', (req) => ({ mch_list: JSON.parse(String(params(req).mch_list)) }));
+  serve('/face-pay/submit', { order_id: 31, order_id_list: '', add_time: 1_700_000_000 });
   return {
     hold: (price: string) => held.add(price),
     release: async (price: string) => {
@@ -65,7 +64,7 @@ describe('face-pay page', () => {
   it('pays 10 with the 3.00 coupon: one preview of the one block, the submit, the cashier input and the cashier by redirect', async () => {
     shop();
     const p = await open({ price: '10' });
-    const asks = sent('/face-pay/coupon-list').map(params);
+    const asks = sentTo('/face-pay/coupon-list').map(params);
     expect(asks.at(-1)).toMatchObject({ store_id: 5, price: '10' });
     expect(couponRow(p)).toContain('优惠￥3.00');
     vm(p).confirm();
@@ -75,10 +74,10 @@ describe('face-pay page', () => {
     await rows[0].trigger('click');
     await rows[0].trigger('click');
     await flushPromises();
-    expect(sent('/face-pay/order-preview').map(params)).toEqual([
+    expect(sentTo('/face-pay/order-preview').map(params)).toEqual([
       expect.objectContaining({ _from: 'mini', mch_list: JSON.stringify([{ mch_id: 0, goods_list: [{ goods_id: 99, num: 1, attr: [{ attr_group_id: 1, attr_id: 1 }] }] }]) }),
     ]);
-    const submits = sent('/face-pay/submit').map(params);
+    const submits = sentTo('/face-pay/submit').map(params);
     expect(submits).toHaveLength(1);
     expect(submits[0].payment).toBe(1);
     const block = JSON.parse(String(submits[0].mch_list))[0];
@@ -115,8 +114,8 @@ describe('face-pay page', () => {
     await flushPromises();
     expect(p.wrapper.find('[data-testid="pay-way-row"]').exists()).toBe(false);
     await s.release('5');
-    expect(sent('/face-pay/order-preview')).toEqual([]);
-    expect(sent('/face-pay/submit')).toEqual([]);
+    expect(sentTo('/face-pay/order-preview')).toEqual([]);
+    expect(sentTo('/face-pay/submit')).toEqual([]);
   });
 
   it.each([['-5'], ['abc'], ['1.234']])('the query price %s leaves the field empty and the button grey; taps send nothing', async (price) => {
@@ -128,7 +127,7 @@ describe('face-pay page', () => {
     for (let i = 0; i < 10; i++) await button.trigger('click');
     await flushPromises();
     expect(p.wrapper.find('[data-testid="pay-way-row"]').exists()).toBe(false);
-    expect(sent('/face-pay/order-preview')).toEqual([]);
+    expect(sentTo('/face-pay/order-preview')).toEqual([]);
   });
 
   it('a failed submit shows the server message once and keeps amount and coupon', async () => {
@@ -148,10 +147,10 @@ describe('face-pay page', () => {
     shop();
     fakes.storage.remove('token');
     const p = await open();
-    expect(sent('/face-pay/store-info')).toEqual([]);
+    expect(sentTo('/face-pay/store-info')).toEqual([]);
     await type(p, '8');
     await flushPromises();
-    expect(params(sent('/face-pay/coupon-list')[0])).toMatchObject({ store_id: 1, price: '8' });
+    expect(params(sentTo('/face-pay/coupon-list')[0])).toMatchObject({ store_id: 1, price: '8' });
   });
 });
 
@@ -181,7 +180,7 @@ describe("the page's own payment starter", () => {
     shop();
     fakes.navigation.routes = new Set(['face-pay/face-pay/pay', 'face-pay/face-pay/result']);
     fakes.payment.outcome = outcome;
-    fakes.transport.routes.set('/face-pay/pay-order', () => ({ code: 0, msg: '', data: WECHAT }));
+    serve('/face-pay/pay-order', WECHAT);
     const p = await open({ price: '10' });
     await vm(p).payOrder({ order_id: 31, pay_type: 1 });
     expect(toasts()).toEqual(texts);

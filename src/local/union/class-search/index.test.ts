@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fakes } from '@/platform/testing';
+import { fakes, sentTo, serve } from '@/platform/testing';
 import type { HttpRequest } from '@/platform';
 import { useAppStore } from '@/core/store';
 import { useUnionStore } from '@/core/store/union';
@@ -13,7 +13,7 @@ beforeEach(() => {
   useAppStore().setShenheStatus(0);
 });
 
-const listCalls = () => fakes.transport.requests.filter((r) => r.url.includes('/store/list'));
+const listCalls = () => sentTo('/store/list');
 /** What the page put in a request, without the keys the request client adds to every call. */
 function sentOf(r: HttpRequest): Record<string, unknown> {
   const { access_token: _a, show_shenhe: _s, store_id: _i, ...own } = r.data as Record<string, unknown>;
@@ -80,12 +80,12 @@ describe('category search page', () => {
   it('without a stored position asks the parameters bare; a failed ask still loads the list', async () => {
     fakes.transport.routes.set('/store/search-params', () => ({ code: 1, msg: '出错了', data: null }));
     await open();
-    expect(sentOf(fakes.transport.requests.find((r) => r.url.includes('/store/search-params'))!)).toEqual({});
+    expect(sentOf(sentTo('/store/search-params')[0])).toEqual({});
     expect(listCalls()).toHaveLength(1);
   });
 
   it.each([0, 1])('page_count %s ends the paging after page 1; further ends ask nothing', async (count) => {
-    fakes.transport.routes.set('/store/list', () => ({ code: 0, msg: '', data: { list: stores(3), page_count: count } }));
+    serve('/store/list', () => ({ list: stores(3), page_count: count }));
     const { vm } = await open();
     vm.nextPage();
     await flushPromises();
@@ -139,7 +139,7 @@ describe('category search page', () => {
   });
 
   it('"重置" empties the form, closes the popup and asks page 1 with the box text', async () => {
-    fakes.transport.routes.set('/store/list', () => ({ code: 0, msg: '', data: { list: stores(1), page_count: 1 } }));
+    serve('/store/list', () => ({ list: stores(1), page_count: 1 }));
     const { vm, w } = await open({ common_cat_id: '5', cat_name: '美食' });
     vm.inputValue = '面';
     await w.findAll('[data-testid="class-tab"]')[3].trigger('click');
@@ -178,7 +178,7 @@ describe('category search page', () => {
   });
 
   it('the confirm key searches the box text from page 1 with the chosen form', async () => {
-    fakes.transport.routes.set('/store/list', () => ({ code: 0, msg: '', data: { list: stores(10), page_count: 3 } }));
+    serve('/store/list', () => ({ list: stores(10), page_count: 3 }));
     const { w } = await open({ common_cat_id: '5', cat_name: '美食' });
     await w.get('[data-testid="class-search-input"]').setValue('面');
     await w.get('[data-testid="class-search-input"]').trigger('keydown', { key: 'Enter' });

@@ -1,15 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fakes, requestPath } from '@/platform/testing';
+import { fakes, sentTo } from '@/platform/testing';
 import type { HttpRequest } from '@/platform/transport';
 import { useAppStore } from '@/core/store';
 import { mountPage } from '@/app/testing/pageHarness';
 import comment from './comment.vue';
 
 const calls = () =>
-  fakes.transport.requests
-    .filter((r) => requestPath(r.url) === '/goods/comment-list')
-    .map((r) => {
+  sentTo('/goods/comment-list').map((r) => {
       const d = r.data as { page: number; score: number };
       return [d.page, d.score];
     });

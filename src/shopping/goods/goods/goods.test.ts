@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fakes } from '@/platform/testing';
+import { fakes, sentTo, serve } from '@/platform/testing';
 import type { HttpRequest } from '@/platform';
 import { mountPage } from '@/app/testing/pageHarness';
 import { useAppStore } from '@/core/store';
@@ -14,7 +14,6 @@ const detail = (over: Record<string, unknown> = {}) => ({
   msg: '',
   data: { goods: { id: 5, name: '手环', min_price: '99.00', product_type: 0, attr_group_list: [] }, coupon_list: [], ...over },
 });
-const calls = (path: string) => fakes.transport.requests.filter((r: HttpRequest) => r.url.includes(`client/v1${path}`));
 const param = (r: HttpRequest, k: string) => String(r.data?.[k] ?? new URL(r.url, 'http://x').searchParams.get(k));
 const signIn = () => fakes.storage.set('token', 'tok');
 /** The page's body arrives as a chunk of its own: wait until it has loaded and asked. */
@@ -33,7 +32,7 @@ describe('goods page', () => {
     fakes.transport.routes.set('/goods/detail', () => detail());
     fakes.transport.routes.set('/goods/get-md-address', () => new Promise((r) => answers.push(r)));
     const { wrapper } = await open({ id: '5', md_id: '3' });
-    expect(calls('/goods/get-md-address').map((r) => [param(r, 'md_id'), param(r, 'type')])).toEqual([['3', 'saveMd']]);
+    expect(sentTo('/goods/get-md-address').map((r) => [param(r, 'md_id'), param(r, 'type')])).toEqual([['3', 'saveMd']]);
     answers[0]({ code: 0, msg: '', data: { id: 3, name: '西湖店' } });
     await flushPromises();
     const vm = wrapper.vm as unknown as { mdData: { name: string }; mdId: string };
@@ -44,10 +43,10 @@ describe('goods page', () => {
 
   it('keeps the stored outlet when a saving lookup answers no outlet record', async () => {
     fakes.transport.routes.set('/goods/detail', () => detail());
-    fakes.transport.routes.set('/goods/get-md-address', () => ({ code: 0, msg: '', data: { name: '无编号' } }));
+    serve('/goods/get-md-address', { name: '无编号' });
     fakes.storage.set('storeMdData', JSON.stringify({ id: 2 }));
     await open({ md_id: '0' });
-    expect(calls('/goods/get-md-address')).toHaveLength(1);
+    expect(sentTo('/goods/get-md-address')).toHaveLength(1);
     expect(fakes.storage.get('storeMdData')).toBe(JSON.stringify({ id: 2 }));
   });
 
@@ -57,7 +56,7 @@ describe('goods page', () => {
     const { wrapper, fire } = await open({ id: '5', is_pt: '1', md_id: '3', activity_cut_price_id: '8' });
     const app = useAppStore();
     expect([app.noLoginTabarPath, app.routeType]).toEqual(['/goods/goods/goods?id=5', 'redirectTo']);
-    expect(calls('/goods/cut-price-order')).toHaveLength(0);
+    expect(sentTo('/goods/cut-price-order')).toHaveLength(0);
 
     signIn();
     // Back from the header's picture preview: nothing of the show runs.
@@ -66,12 +65,12 @@ describe('goods page', () => {
     await flushPromises();
     expect(fakes.storage.get('usePreviewImgApi')).toBeUndefined();
     expect(app.noLoginTabarPath).toBe('/goods/goods/goods?id=5');
-    expect(calls('/goods/cut-price-order')).toHaveLength(0);
+    expect(sentTo('/goods/cut-price-order')).toHaveLength(0);
 
     fire('show');
     await flushPromises();
     expect([app.noLoginTabarPath, app.routeType]).toEqual(['', '']);
-    expect(calls('/goods/cut-price-order').map((r) => [param(r, 'activity_id'), param(r, 'goods_id')])).toEqual([['8', '5']]);
+    expect(sentTo('/goods/cut-price-order').map((r) => [param(r, 'activity_id'), param(r, 'goods_id')])).toEqual([['8', '5']]);
     expect((wrapper.vm as unknown as { cutOrder: { pay_price: string } }).cutOrder.pay_price).toBe('50');
   });
 
@@ -86,7 +85,7 @@ describe('goods page', () => {
     await wrapper.find('[data-testid="load-failed"] button').trigger('click');
     await flushPromises();
     expect(wrapper.find('[data-testid="goods-name"]').text()).toBe('手环');
-    expect(calls('/goods/detail').map((r) => [param(r, 'id'), param(r, 'is_pt')])).toEqual([
+    expect(sentTo('/goods/detail').map((r) => [param(r, 'id'), param(r, 'is_pt')])).toEqual([
       ['5', '0'],
       ['5', '0'],
     ]);
@@ -111,7 +110,7 @@ describe('goods page', () => {
     await flushPromises();
     expect(fakes.feedback.toasts.map((t) => t.title)).toEqual(['商品已下架', '商品已下架']);
     expect(fakes.navigation.calls).toEqual([]);
-    expect(calls('/cart/add-cart')).toHaveLength(0);
+    expect(sentTo('/cart/add-cart')).toHaveLength(0);
   });
 
   it('in group-buy mode "立即开团" opens a new group, "单独购买" buys alone; both send the goods with its number', async () => {
@@ -134,15 +133,15 @@ describe('goods page', () => {
     signIn();
     let favourite = 0;
     fakes.transport.routes.set('/goods/detail', () => detail());
-    fakes.transport.routes.set('/goods/collect', () => ({ code: 0, msg: '', data: { is_favorite: (favourite = 1 - favourite) } }));
+    serve('/goods/collect', () => ({ is_favorite: (favourite = 1 - favourite) }));
     const { wrapper } = await open({ id: '5' });
     const star = () => wrapper.find('[data-testid="goods-collect"]');
     await star().trigger('click');
     await star().trigger('click');
     await flushPromises();
-    expect([calls('/goods/collect').length, star().text()]).toEqual([1, '★ 收藏']);
+    expect([sentTo('/goods/collect').length, star().text()]).toEqual([1, '★ 收藏']);
     await star().trigger('click');
     await flushPromises();
-    expect([calls('/goods/collect').length, star().text()]).toEqual([2, '☆ 收藏']);
+    expect([sentTo('/goods/collect').length, star().text()]).toEqual([2, '☆ 收藏']);
   });
 });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fakes, requestPath } from '@/platform/testing';
+import { fakes, sentTo } from '@/platform/testing';
 import type { HttpRequest } from '@/platform/transport';
 import { useAppStore } from '@/core/store';
 import { mountPage } from '@/app/testing/pageHarness';
@@ -11,8 +11,8 @@ const CATS = [
   { id: 2, name: '数码配件' },
 ];
 const goods = Array.from({ length: 25 }, (_, i) => ({ id: 3001 + i, name: `好物${i + 1}`, integral: 60, price: i === 0 ? '9.90' : '0.00', cat_id: i < 15 ? 1 : 2 }));
-const listCalls = () => fakes.transport.requests.filter((r) => requestPath(r.url) === '/integral/goods-list').map((r) => pick(r));
-const receives = () => fakes.transport.requests.filter((r) => requestPath(r.url) === '/face-pay/receive-coupon');
+const listCalls = () => sentTo('/integral/goods-list').map((r) => pick(r));
+const receives = () => sentTo('/face-pay/receive-coupon');
 const pick = (r: HttpRequest) => {
   const d = r.data as Record<string, unknown>;
   return Object.fromEntries(['cat_id', 'page_count', 'loadMore'].filter((k) => d[k] !== undefined).map((k) => [k, d[k]]));

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fakes, requestPath } from '@/platform/testing';
+import { fakes, sentTo } from '@/platform/testing';
 import type { HttpRequest } from '@/platform/transport';
 import { useAppStore } from '@/core/store';
 import { mountPage } from '@/app/testing/pageHarness';
 import myIntegralDetail from './myIntegralDetail.vue';
 
-const types = () => fakes.transport.requests.filter((r) => requestPath(r.url) === '/integral/log').map((r) => (r.data as { type: number }).type);
+const types = () => sentTo('/integral/log').map((r) => (r.data as { type: number }).type);
 const LOGS = [
   { id: 1, type: 1, num: 10, content: '每日签到', addtime: 1700000000 },
   { id: 2, type: 2, num: 60, content: '积分兑换商品', addtime: 1700000000 },

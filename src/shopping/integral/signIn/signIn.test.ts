@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fakes, requestPath } from '@/platform/testing';
+import { fakes, sentTo, serve } from '@/platform/testing';
 import { useAppStore } from '@/core/store';
 import { mountPage } from '@/app/testing/pageHarness';
 import signIn from './signIn.vue';
@@ -11,13 +11,12 @@ const day = (offset: number) => {
   return todayText(new Date(n.getFullYear(), n.getMonth(), n.getDate() + offset));
 };
 const strip = [-2, -1, 0, 1, 2].map((o) => ({ is_register: o < 0 ? 1 : 0, register_time: day(o) }));
-const calls = (path: string) => fakes.transport.requests.filter((r) => requestPath(r.url) === path);
 let info: Record<string, unknown>;
 
 beforeEach(() => {
   useAppStore().setShenheStatus(0);
   info = { today: 0, setting: { register_integral: 5, register_integral_end: 20, register_rule: '<p>每天签到</p><img src="x" onerror="alert(1)">' }, account_log: ['用户A 签到获得10积分'], registerTime: strip, register: 2, total_register_day: 5 };
-  fakes.transport.routes.set('/integral/sign-index', () => ({ code: 0, msg: '', data: info }));
+  serve('/integral/sign-index', () => info);
 });
 
 const open = async () => (await mountPage(signIn, {}, 'integral/signIn/signIn')).wrapper;
@@ -50,8 +49,8 @@ describe('daily sign-in', () => {
     await btn.trigger('click');
     await btn.trigger('click');
     await flushPromises();
-    expect(calls('/integral/sign-in')).toHaveLength(1);
-    expect(calls('/integral/sign-index')).toHaveLength(2);
+    expect(sentTo('/integral/sign-in')).toHaveLength(1);
+    expect(sentTo('/integral/sign-index')).toHaveLength(2);
     expect(w.find('[data-testid="sign-done"]').text()).toBe('已打卡');
     expect(w.find('[data-testid="sign-register"]').text()).toBe('3天');
   });
@@ -61,7 +60,7 @@ describe('daily sign-in', () => {
     const page = await mountPage(signIn, {}, 'integral/signIn/signIn');
     expect(page.wrapper.find('.sign-in').exists()).toBe(false);
     expect(page.wrapper.find('[data-testid="load-failed"]').exists()).toBe(true);
-    fakes.transport.routes.set('/integral/sign-index', () => ({ code: 0, msg: '', data: info }));
+    serve('/integral/sign-index', () => info);
     page.fire('show');
     await flushPromises();
     expect(page.wrapper.find('[data-testid="sign-btn"]').exists()).toBe(true);

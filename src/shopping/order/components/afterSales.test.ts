@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { fakes } from '@/platform/testing';
+import { fakes, sentTo, serve } from '@/platform/testing';
 import { setLocale } from '@/core/i18n';
 import { useAppStore } from '@/core/store';
 import { mountPage } from '@/app/testing/pageHarness';
@@ -57,7 +57,7 @@ describe('after-sales detail buttons', () => {
   const settled: RefundRecord = { order_refund_id: 12, type: 1, ...flags(2, 1, 1, 1), goods_list: [] };
 
   async function open(record: RefundRecord) {
-    fakes.transport.routes.set('/order/refund-detail', () => ({ code: 0, msg: '', data: record }));
+    serve('/order/refund-detail', record);
     const p = await mountPage(refundDetail, { id: String(record.order_refund_id) }, 'order/order-refund-detail/order-refund-detail');
     const tap = async (text: string) => {
       await p.wrapper.findAll('[data-testid="refund-btn"]').find((b) => b.text() === text)!.trigger('click');
@@ -65,7 +65,6 @@ describe('after-sales detail buttons', () => {
     };
     return { p, tap, texts: () => p.wrapper.findAll('[data-testid="refund-btn"]').map((b) => b.text()) };
   }
-  const sent = (path: string) => fakes.transport.requests.filter((r) => r.url.includes(path));
 
   it.each(['zh-CN', 'en'] as const)('each button triggers its action in %s', async (locale) => {
     await setLocale(locale);
@@ -75,14 +74,14 @@ describe('after-sales detail buttons', () => {
     expect(a.texts()).toEqual(texts.slice(0, 3));
     await a.tap(texts[0]);
     expect(fakes.feedback.modals.at(-1)?.content).toBe(locale === 'en' ? 'Confirm cancelling the order?' : '是否确认取消订单');
-    expect(sent('/order/cancle-refund')).toHaveLength(1);
+    expect(sentTo('/order/cancle-refund')).toHaveLength(1);
     await a.tap(texts[1]);
     expect(fakes.feedback.toasts.at(-1)?.title).toBe(locale === 'en' ? 'Please fill in the shipping information' : '请填写发货信息');
     await a.tap(texts[2]);
     const s = await open(settled);
     expect(s.texts()).toEqual([texts[2], texts[3]]);
     await s.tap(texts[3]);
-    expect(sent('/order/delete-refund')).toHaveLength(1);
+    expect(sentTo('/order/delete-refund')).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { fakes, installFakes, fakePayment } from '@/platform/testing';
+import { fakes, installFakes, fakePayment, sentTo, serve } from '@/platform/testing';
 import type { OrderRecord } from '@/api/types';
 import payOrder from './payOrder.vue';
 import { payWaysOf, secondsOf } from './payOrder';
@@ -17,10 +17,10 @@ const ORDER: OrderRecord = {
     { payment: 3, name: '余额支付' },
   ],
 };
-const payDataCalls = () => fakes.transport.requests.filter((r) => r.url.includes('/order/pay-data'));
+const payDataCalls = () => sentTo('/order/pay-data');
 
 function place(payData: unknown = WECHAT) {
-  fakes.transport.routes.set('/order/pay-data', () => ({ code: 0, msg: '', data: payData }));
+  serve('/order/pay-data', payData);
   return mount(payOrder, { props: { order_id: 5, order: ORDER, show: true }, attachTo: document.body });
 }
 const confirm = () => document.querySelector<HTMLElement>('[data-testid="pay-order-confirm"]')!;

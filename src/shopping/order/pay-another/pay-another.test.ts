@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fakes } from '@/platform/testing';
+import { fakes, sentTo } from '@/platform/testing';
 import { useAppStore } from '@/core/store';
 import { mountPage, type MountedPage } from '@/app/testing/pageHarness';
 import page from './pay-another.vue';
@@ -18,7 +18,7 @@ const WAYS = [
   { payment: 3, name: '余额支付' },
 ];
 const order = (extra: Record<string, unknown> = {}) => ({ trade_status: -1, pay_price: '30.00', pay_type_list: WAYS, user_info: { name: '小林', avatar: '/a.png' }, goods_list: [], ...extra });
-const detailCalls = () => fakes.transport.requests.filter((r) => r.url.includes('/order/detail'));
+const detailCalls = () => sentTo('/order/detail');
 const shown = (p: MountedPage) => p.wrapper.find('[data-testid="pay-another-time"]').text();
 const toasts = () => fakes.feedback.toasts.map((t) => t.title);
 
@@ -26,7 +26,7 @@ beforeEach(() => {
   useAppStore().setShenheStatus(0);
 });
 
-function serve(data: Record<string, unknown>) {
+function serveOrder(data: Record<string, unknown>) {
   fakes.transport.routes.set('/order/detail', () => ({ code: 0, msg: '', data }));
 }
 
@@ -36,7 +36,7 @@ describe('friend pays countdown', () => {
     // Whole seconds in the creation text: the clock stands half a second past it.
     const created = new Date(2027, 0, 1, 12, 0, 0).getTime();
     vi.setSystemTime(created + 14.5 * 60_000 + 500);
-    serve(order({ addtime: local(created) }));
+    serveOrder(order({ addtime: local(created) }));
     const p = await mountPage(page, { orderId: '5' });
     expect(shown(p)).toBe('00:00');
     const seen: string[] = [];
@@ -61,7 +61,7 @@ describe('friend pays countdown', () => {
 
   it('no time left: "超时未支付！" and the home tab a second later', async () => {
     vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
-    serve(order({ addtime: local(Date.now() - 16 * 60_000) }));
+    serveOrder(order({ addtime: local(Date.now() - 16 * 60_000) }));
     await mountPage(page, { orderId: '7' });
     expect(toasts()).toEqual(['超时未支付！']);
     await vi.advanceTimersByTimeAsync(1000);
@@ -71,7 +71,7 @@ describe('friend pays countdown', () => {
   it.each(['', 'yesterday', '2027-13-45 10:00:00'])('a creation time %j that does not read starts nothing and claims no timeout', async (addtime) => {
     expect(deadlineOf(addtime)).toBeNull();
     vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
-    serve(order({ addtime }));
+    serveOrder(order({ addtime }));
     await mountPage(page, { orderId: '5' });
     await vi.advanceTimersByTimeAsync(3000);
     expect(toasts()).toEqual([]);
@@ -80,7 +80,7 @@ describe('friend pays countdown', () => {
 
   it('an order no longer unpaid: "该订单暂时不可支付", then the home tab', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    serve(order({ trade_status: 0 }));
+    serveOrder(order({ trade_status: 0 }));
     await mountPage(page, { orderId: '8' });
     expect(toasts()).toEqual(['该订单暂时不可支付']);
     await vi.advanceTimersByTimeAsync(1000);
@@ -117,7 +117,7 @@ describe('friend pays views', () => {
     expect(isOwnLink('7', { id: 7 })).toBe(true);
     expect(isOwnLink('7', { id: 9 })).toBe(false);
     fakes.storage.set('userInfo', { id: 7 });
-    serve(order({ addtime: '' }));
+    serveOrder(order({ addtime: '' }));
     const p = await mountPage(page, { orderId: '5', userId: '7' });
     expect(p.wrapper.text()).toContain('发起了订单代付请求~');
     expect(p.wrapper.text()).toContain('发送给微信好友');
@@ -147,7 +147,7 @@ describe('friend pays views', () => {
   });
 
   it('with no way left the payer sees "该订单暂无可用的支付方式" and stays', async () => {
-    serve(order({ pay_type_list: [{ payment: 2, name: '货到付款' }], addtime: '' }));
+    serveOrder(order({ pay_type_list: [{ payment: 2, name: '货到付款' }], addtime: '' }));
     const p = await mountPage(page, { orderId: '5', userId: '7' });
     await p.wrapper.find('[data-testid="pay-another-btn"]').trigger('click');
     await p.wrapper.find('[data-testid="pay-another-btn"]').trigger('click');

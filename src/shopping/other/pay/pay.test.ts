@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fakes } from '@/platform/testing';
-import type { HttpRequest } from '@/platform';
+import { fakes, sentTo, serve } from '@/platform/testing';
 import { useAppStore } from '@/core/store';
 import { mountPage, type MountedPage } from '@/app/testing/pageHarness';
 import pay from './pay.vue';
@@ -15,11 +14,10 @@ const INPUT = { payData: { pay_type: 1, order_id: 7, order_id_list: '' }, backUr
 const WECHAT = { appid: 'wx', noncestr: 'n', package: 'Sign=WXPay', partnerid: 'p', prepayid: 'sbx_1', timestamp: '1', sign: 's' };
 
 function shop(balance = '5.00', payData: unknown = WECHAT, status: Record<string, unknown> = { is_pay: 1, verify_card: [], coupon_card: [] }) {
-  fakes.transport.routes.set('/order/pay-offline-setting', () => ({ code: 0, msg: '', data: { user_account_money: balance, use_combine_pay: 1, pay_price: '12.50' } }));
-  fakes.transport.routes.set('/order/pay-data', () => ({ code: 0, msg: '', data: payData }));
-  fakes.transport.routes.set('/order/pay-status', () => ({ code: 0, msg: '', data: status }));
+  serve('/order/pay-offline-setting', { user_account_money: balance, use_combine_pay: 1, pay_price: '12.50' });
+  serve('/order/pay-data', payData);
+  serve('/order/pay-status', status);
 }
-const sent = (path: string): HttpRequest[] => fakes.transport.requests.filter((r) => r.url.includes(`client/v1${path}&`));
 const open = (input: unknown = INPUT) => mountPage(pay, { data: JSON.stringify(input) }, 'other/pay/pay');
 const text = (p: MountedPage, id: string) => p.wrapper.find(`[data-testid="${id}"]`).text().replace(/\s+/g, ' ').trim();
 const tap = async (p: MountedPage, id: string) => {
@@ -37,7 +35,7 @@ describe('cashier page', () => {
   it('shows the amount, the balance, the ways with their icons and the pay button; the balance takes its part off', async () => {
     shop();
     const p = await open();
-    expect(sent('/order/pay-offline-setting')[0].data).toMatchObject({ order_id: 7 });
+    expect(sentTo('/order/pay-offline-setting')[0].data).toMatchObject({ order_id: 7 });
     expect(text(p, 'pay-countdown')).toMatch(/支付剩余时间 1[45]:\d\d/);
     expect(text(p, 'pay-price')).toBe('￥12.50');
     const rows = p.wrapper.findAll('[data-testid="pay-way"]');
@@ -61,7 +59,7 @@ describe('cashier page', () => {
     expect(p.wrapper.find('[data-testid="pay-need"]').exists()).toBe(false);
     expect(text(p, 'pay-button')).toBe('支付￥12.50');
     await tap(p, 'pay-button');
-    expect(sent('/order/pay-data')[0].data).toMatchObject({ order_id: 7, order_id_list: '', pay_type: 1, use_balance: 1 });
+    expect(sentTo('/order/pay-data')[0].data).toMatchObject({ order_id: 7, order_id_list: '', pay_type: 1, use_balance: 1 });
     expect(fakes.payment.requests).toEqual([]);
     expect(p.wrapper.find('[data-testid="pay-done"]').text()).toContain('支付成功');
   });
@@ -74,7 +72,7 @@ describe('cashier page', () => {
     const p = await mountPage(pay, { data: 'getStorage' }, 'other/pay/pay');
     expect(p.wrapper.findAll('[data-testid="pay-way"]')).toEqual([]);
     await tap(p, 'pay-button');
-    expect(sent('/order/pay-data')[0].data).toMatchObject({ order_id: 7, pay_type: 1, is_face_pay: 1 });
+    expect(sentTo('/order/pay-data')[0].data).toMatchObject({ order_id: 7, pay_type: 1, is_face_pay: 1 });
     expect(fakes.payment.requests.map((r) => r.provider)).toEqual(['wxpay']);
   });
 
@@ -91,7 +89,7 @@ describe('cashier page', () => {
     vi.useFakeTimers();
     await tap(p, 'pay-button');
     expect(fakes.payment.requests).toEqual([{ provider: 'wxpay', orderInfo: WECHAT }]);
-    expect(sent('/order/pay-status')).toHaveLength(1);
+    expect(sentTo('/order/pay-status')).toHaveLength(1);
     expect(p.wrapper.find('[data-testid="pay-done"]').text()).toContain('支付成功');
     await vi.advanceTimersByTimeAsync(1500);
     expect(fakes.navigation.calls.at(-1)).toEqual(['redirectTo', '/order/order/order']);
@@ -102,11 +100,11 @@ describe('cashier page', () => {
     const p = await open();
     await tap(p, 'pay-button');
     expect(toasts()).toEqual(['支付失败']);
-    expect(sent('/order/pay-status')).toEqual([]);
+    expect(sentTo('/order/pay-status')).toEqual([]);
     expect(p.wrapper.find('[data-testid="pay-button"]').attributes('disabled')).toBeUndefined();
     fakes.payment.outcome = 'paid';
     await tap(p, 'pay-button');
-    expect(sent('/order/pay-data')).toHaveLength(2);
+    expect(sentTo('/order/pay-data')).toHaveLength(2);
     expect(p.wrapper.find('[data-testid="pay-done"]').text()).toContain('支付成功');
   });
 
@@ -115,7 +113,7 @@ describe('cashier page', () => {
     fakes.payment.outcome = 'pending';
     const p = await open();
     for (let i = 0; i < 5; i++) await tap(p, 'pay-button');
-    expect(sent('/order/pay-data')).toHaveLength(1);
+    expect(sentTo('/order/pay-data')).toHaveLength(1);
     expect(p.wrapper.find('[data-testid="pay-button"]').attributes('disabled')).toBeDefined();
     fakes.payment.settle('failed');
     await flushPromises();
@@ -155,13 +153,13 @@ describe('cashier page', () => {
     await open({ ...INPUT, payData: { pay_type: 1, order_id_list: '' } });
     expect(toasts()).toEqual(['支付信息有误']);
     expect(fakes.navigation.calls).toEqual([['navigateBack', 1]]);
-    expect(sent('/order/pay-offline-setting')).toEqual([]);
+    expect(sentTo('/order/pay-offline-setting')).toEqual([]);
   });
 
   it('an outside payment page: only its own origin opens the result box, and only the shop decides it is paid', async () => {
     let isPay = 0;
     shop('0.00', { h5_url: 'https://pay.example.com/h5?id=1' });
-    fakes.transport.routes.set('/order/pay-status', () => ({ code: 0, msg: '', data: { is_pay: isPay, verify_card: [], coupon_card: [] } }));
+    serve('/order/pay-status', () => ({ is_pay: isPay, verify_card: [], coupon_card: [] }));
     const p = await open({ ...INPUT, pay_type_list: [{ payment: 11, name: '外部支付' }], payData: { ...INPUT.payData, pay_type: 11 } });
     await tap(p, 'pay-button');
     expect(p.wrapper.find('[data-testid="outside-pay"]').attributes('src')).toBe('https://pay.example.com/h5?id=1');

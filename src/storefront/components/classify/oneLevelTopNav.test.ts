@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { fakes } from '@/platform/testing';
+import { fakes, sentTo } from '@/platform/testing';
 import type { HttpRequest } from '@/platform';
 import type { Category } from '@/api/types';
 import type { TemplateRecord } from '@/ui/diy/model';
@@ -26,7 +26,7 @@ beforeEach(() => {
 });
 
 const asked = () =>
-  fakes.transport.requests.filter((r) => r.url.includes('/classification/goods-list')).map((r) => {
+  sentTo('/classification/goods-list').map((r) => {
     const q = r.data as Record<string, unknown>;
     return [Number(q.cat_id), Number(q.page), Number(q.limit)];
   });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { fakes } from '@/platform/testing';
+import { fakes, serve, sentTo } from '@/platform/testing';
 import { useAppStore } from '@/core/store';
 import type { HttpRequest } from '@/platform';
 import { mountPage } from '@/app/testing/pageHarness';
@@ -22,10 +22,10 @@ const userIndex = (user: Record<string, unknown> = {}) => ({
 });
 const paths = () => fakes.transport.requests.map((r) => /r=client\/v1([^&]*)/.exec(r.url)?.[1]);
 
-function serve(templates: unknown[], user: Record<string, unknown> = {}) {
+function serveTemplates(templates: unknown[], user: Record<string, unknown> = {}) {
   fakes.transport.routes.set('/diy-new/get-diy-system-pages', () => systemPages(templates));
   fakes.transport.routes.set('/user/index', () => userIndex(user));
-  fakes.transport.routes.set('/diy/goods', () => ({ code: 0, msg: '', data: { list: [] } }));
+  serve('/diy/goods', { list: [] });
 }
 
 async function mountMy(): Promise<VueWrapper> {
@@ -48,7 +48,7 @@ describe('diyMyPage loading', () => {
   const templates = [rec('pageHeader'), rec('userMember'), wallet, rec('userOrder', { tabsList: [{ tabText: '待付款' }] })];
 
   it('signed out: loads the template without asking for the user data, shows the login prompt and no orders', async () => {
-    serve(templates);
+    serveTemplates(templates);
     const w = await mountMy();
     expect(paths()).toEqual(['/diy-new/get-diy-system-pages']);
     expect(w.get('[data-testid="my-nickname"]').text()).toBe('登录/注册');
@@ -60,7 +60,7 @@ describe('diyMyPage loading', () => {
 
   it('signed in: the user data first, then the template; the user record is stored', async () => {
     fakes.storage.set('token', 'tok');
-    serve(templates);
+    serveTemplates(templates);
     const w = await mountMy();
     expect(paths()).toEqual(['/user/index', '/diy-new/get-diy-system-pages']);
     expect(w.get('[data-testid="my-nickname"]').text()).toBe('小王');
@@ -71,7 +71,7 @@ describe('diyMyPage loading', () => {
 
   it('a failed user data call leaves the page hidden', async () => {
     fakes.storage.set('token', 'tok');
-    serve(templates);
+    serveTemplates(templates);
     fakes.transport.routes.set('/user/index', () => ({ code: 1, msg: '出错了', data: {} }));
     const w = await mountMy();
     expect(paths()).toEqual(['/user/index']);
@@ -81,7 +81,7 @@ describe('diyMyPage loading', () => {
   it('audit mode: the built-in records and nav bar stand in for the shop\'s', async () => {
     fakes.storage.set('token', 'tok');
     useAppStore().setShenheStatus(1);
-    serve([rec('userWallet'), rec('userTools')]);
+    serveTemplates([rec('userWallet'), rec('userTools')]);
     const w = await mountMy();
     expect(sections(w)).toEqual(['pageHeader', 'userMember', 'userOrder']);
     const exposed = w.vm as unknown as { controlList: { show_type?: string; params?: { navList?: unknown[] } }[] };
@@ -91,7 +91,7 @@ describe('diyMyPage loading', () => {
   });
 
   it('an unknown comName gives an empty section', async () => {
-    serve([rec('userMember'), rec('nothingLikeThis')]);
+    serveTemplates([rec('userMember'), rec('nothingLikeThis')]);
     const w = await mountMy();
     expect(sections(w)).toEqual(['userMember', 'nothingLikeThis']);
     expect(w.findAll('section')[1].element.children).toHaveLength(0);
@@ -108,25 +108,25 @@ describe('switch back to the own store', () => {
   });
 
   it('stands under the member header and above the tools', async () => {
-    serve([rec('pageHeader'), rec('userMember')], { is_show_toggle_store: 9 });
+    serveTemplates([rec('pageHeader'), rec('userMember')], { is_show_toggle_store: 9 });
     expect(order(await mountMy())).toEqual(['user-member', 'switch-bar']);
     fakes.transport.requests.length = 0;
-    serve([rec('pageHeader'), rec('userTools')], { is_show_toggle_store: 9 });
+    serveTemplates([rec('pageHeader'), rec('userTools')], { is_show_toggle_store: 9 });
     expect(order(await mountMy())).toEqual(['switch-bar', 'user-tools']);
   });
 
   it('is not offered without an own store, in the first section, or in audit mode', async () => {
-    serve([rec('pageHeader'), rec('userMember')], { is_show_toggle_store: 0 });
+    serveTemplates([rec('pageHeader'), rec('userMember')], { is_show_toggle_store: 0 });
     expect((await mountMy()).find('[data-testid="switch-bar"]').exists()).toBe(false);
-    serve([rec('userMember')], { is_show_toggle_store: 9 });
+    serveTemplates([rec('userMember')], { is_show_toggle_store: 9 });
     expect((await mountMy()).find('[data-testid="switch-bar"]').exists()).toBe(false);
     useAppStore().setShenheStatus(1);
-    serve([rec('pageHeader'), rec('userMember')], { is_show_toggle_store: 9 });
+    serveTemplates([rec('pageHeader'), rec('userMember')], { is_show_toggle_store: 9 });
     expect((await mountMy()).find('[data-testid="switch-bar"]').exists()).toBe(false);
   });
 
   it('goes with the user: after signing out the page offers no switch', async () => {
-    serve([rec('pageHeader'), rec('userMember')], { is_show_toggle_store: 9 });
+    serveTemplates([rec('pageHeader'), rec('userMember')], { is_show_toggle_store: 9 });
     const w = await mountMy();
     expect(w.find('[data-testid="switch-bar"]').exists()).toBe(true);
     fakes.storage.remove('token');
@@ -137,7 +137,7 @@ describe('switch back to the own store', () => {
   });
 
   async function tapSwitch(answer: (req: HttpRequest) => unknown, confirm = true) {
-    serve([rec('pageHeader'), rec('userMember')], { is_show_toggle_store: 9 });
+    serveTemplates([rec('pageHeader'), rec('userMember')], { is_show_toggle_store: 9 });
     fakes.transport.routes.set('/passport/switch-store-auto-login', answer);
     for (const k of ['cacheStoreList', 'storeMdData', 'wx_login_code']) fakes.storage.set(k, 'x');
     const w = await mountMy();
@@ -151,7 +151,7 @@ describe('switch back to the own store', () => {
   it('confirmed: forgets store list, outlet and login code, stores the user, switches the store and starts at home', async () => {
     await tapSwitch(() => ({ code: 0, msg: '', data: { user_info: { id: 8, store_id: 9, nickname: '小王' } } }));
     expect(fakes.feedback.modals[0]).toMatchObject({ title: '提示', content: '确定要切换到您自己的店铺吗?' });
-    const sent = fakes.transport.requests.find((r) => r.url.includes('switch-store'));
+    const sent = sentTo('/passport/switch-store-auto-login')[0];
     expect(sent?.data).toMatchObject({ switch_store_id: 9, access_token: 'tok' });
     expect(['cacheStoreList', 'storeMdData', 'wx_login_code'].map((k) => fakes.storage.get(k))).toEqual([undefined, undefined, undefined]);
     expect(fakes.storage.get<{ store_id: number }>('userInfo')?.store_id).toBe(9);
@@ -162,7 +162,7 @@ describe('switch back to the own store', () => {
 
   it('cancelled: nothing is sent', async () => {
     await tapSwitch(() => ({ code: 0, msg: '', data: {} }), false);
-    expect(fakes.transport.requests.some((r) => r.url.includes('switch-store'))).toBe(false);
+    expect(sentTo('/passport/switch-store-auto-login')).toEqual([]);
   });
 
   it('refused by the server: only the server\'s message shows, and nothing changes', async () => {
@@ -186,7 +186,7 @@ describe('switch back to the own store', () => {
 
 describe('my tab', () => {
   it('signed out: every show records the tab as the after-login target and forgets hasUri', async () => {
-    serve([rec('userMember')]);
+    serveTemplates([rec('userMember')]);
     fakes.storage.set('hasUri', 'y');
     const app = useAppStore();
     app.setNoLoginTabarPath('/goods/goods/goods?id=1');
@@ -204,7 +204,7 @@ describe('my tab', () => {
     ['the system pages', '/diy-new/get-diy-system-pages'],
   ])('when %s call fails: the failure text, whose tap loads the page whole, as the next show does', async (_what, path) => {
     fakes.storage.set('token', 'tok');
-    serve([rec('userMember')]);
+    serveTemplates([rec('userMember')]);
     const ok = fakes.transport.routes.get(path)!;
     fakes.transport.routes.set(path, () => ({ code: 1, msg: '出错了', data: {} }));
     const { wrapper, fire } = await mountPage(myTab, {}, 'pages/my/my');
@@ -224,7 +224,7 @@ describe('my tab', () => {
 
   it('a page left blank by an expired sign-in (the user data never answered) loads whole on the show after signing in', async () => {
     fakes.storage.set('token', 'expired');
-    serve([rec('userMember')]);
+    serveTemplates([rec('userMember')]);
     fakes.transport.routes.set('/user/index', () => new Promise(() => undefined));
     const { wrapper, fire } = await mountPage(myTab, {}, 'pages/my/my');
     fire('show');
@@ -232,7 +232,7 @@ describe('my tab', () => {
     // Away to the login page and back, signed in: the sign-in state the tab saw is the same.
     fire('hide');
     fakes.storage.set('token', 'fresh');
-    serve([rec('userMember')]);
+    serveTemplates([rec('userMember')]);
     fire('show');
     await flushPromises();
     expect(wrapper.get('[data-testid="my-nickname"]').text()).toBe('小王');
@@ -240,7 +240,7 @@ describe('my tab', () => {
   });
 
   it('reloads the page when the sign-in state changed since the last show', async () => {
-    serve([rec('userMember')]);
+    serveTemplates([rec('userMember')]);
     const { wrapper, fire } = await mountPage(myTab, {}, 'pages/my/my');
     fire('show');
     await flushPromises();

@@ -3,11 +3,11 @@ import { flushPromises } from '@vue/test-utils';
 import { platform } from '@/platform';
 import { useAppStore } from '@/core/store';
 import { mountPage, type MountedPage } from '@/app/testing/pageHarness';
-import { fakes, expectWarning } from '@/platform/testing';
+import { fakes, expectWarning, sentTo } from '@/platform/testing';
 import loginPage from './login_page.vue';
 
 let page: MountedPage | undefined;
-const sent = (path: string) => fakes.transport.requests.filter((r) => r.url.includes(path)).map((r) => r.data as Record<string, unknown>);
+const sent = (path: string) => sentTo(path).map((r) => r.data);
 const toasts = () => fakes.feedback.toasts.map((x) => x.title);
 
 beforeEach(() => {

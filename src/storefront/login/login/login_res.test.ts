@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakes } from '@/platform/testing';
+import { fakes, sentTo } from '@/platform/testing';
 import { platform } from '@/platform';
 import { mountPage, type MountedPage } from '@/app/testing/pageHarness';
 import loginRes from './login_res.vue';
@@ -23,7 +23,7 @@ describe('login return page', () => {
     fakes.storage.set('pagesUrl', '/other/special/topic?id=3');
     page = await mountPage(loginRes, {});
     await vi.advanceTimersByTimeAsync(0);
-    const call = fakes.transport.requests.find((r) => r.url.includes('/passport/get-openid-by-code'));
+    const call = sentTo('/passport/get-openid-by-code')[0];
     expect(call?.data).toMatchObject({ code: 'C1' });
     expect(toasts()).toEqual(['授权成功']);
     expect(fakes.navigation.calls).toEqual([]);

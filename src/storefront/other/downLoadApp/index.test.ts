@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fakes } from '@/platform/testing';
+import { fakes, sentTo, serve } from '@/platform/testing';
 import { TransportError } from '@/platform';
 import { useAppStore } from '@/core/store';
 import downLoadApp from './index.vue';
@@ -12,7 +12,7 @@ const PHONE = '13800138000';
 let page: MountedPage | undefined;
 
 beforeEach(() => {
-  fakes.transport.routes.set('/store/store-app-info', () => ({ code: 0, msg: '', data: INFO }));
+  serve('/store/store-app-info', INFO);
   useAppStore().setShenheStatus(0);
 });
 
@@ -22,7 +22,6 @@ const afterClientMessages = async () => {
   await flushPromises();
 };
 const toasts = () => fakes.feedback.toasts.map((t) => t.title);
-const sent = (path: string) => fakes.transport.requests.filter((r) => r.url.includes(path));
 
 async function open(): Promise<MountedPage> {
   page = await mountPage(downLoadApp, {}, 'other/downLoadApp/index');
@@ -57,7 +56,7 @@ describe('app download page: the sign-up form', () => {
     await submit(p);
     await flushPromises();
     expect(fakes.feedback.toasts).toEqual([{ title: text, icon: 'none', duration: 1000 }]);
-    expect(sent('/passport/login')).toHaveLength(0);
+    expect(sentTo('/passport/login')).toHaveLength(0);
   });
 
   it('draws "立即注册" as disabled while the phone is empty', async () => {
@@ -78,17 +77,17 @@ describe('app download page: the sign-up form', () => {
     expect(p.wrapper.find('.download__code').text()).toBe('60s');
     await askCode(p);
     expect(toasts()).toEqual(['请输入正确的手机号', '验证码已发送', '倒计时结束后再发送']);
-    expect(sent('/passport/sms-code').map((r) => r.data)).toEqual([expect.objectContaining({ phone: PHONE, code_type: 'login' })]);
+    expect(sentTo('/passport/sms-code').map((r) => r.data)).toEqual([expect.objectContaining({ phone: PHONE, code_type: 'login' })]);
   });
 
   it('signs up without keeping anything, then offers the download; the link brings the filled form back', async () => {
     fakes.storage.set('page_type', 'goods');
-    fakes.transport.routes.set('/passport/login', () => ({ code: 0, msg: '登录成功', data: { access_token: 'tok', id: 9 } }));
+    serve('/passport/login', { access_token: 'tok', id: 9 }, '登录成功');
     const p = await open();
     await fill(p, PHONE, '123456');
     await submit(p);
     await flushPromises();
-    expect(sent('/passport/login')[0].data).toMatchObject({
+    expect(sentTo('/passport/login')[0].data).toMatchObject({
       phone: PHONE,
       verify_code: '123456',
       share_user_id: 0,
@@ -116,7 +115,7 @@ describe('app download page: the sign-up form', () => {
     await fill(p, PHONE, '123456');
     await submit(p);
     await flushPromises();
-    expect(sent('/passport/login')[0].data).toMatchObject({ share_user_id: 77, page_type: '' });
+    expect(sentTo('/passport/login')[0].data).toMatchObject({ share_user_id: 77, page_type: '' });
   });
 
   it.each([

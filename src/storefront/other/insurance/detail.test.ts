@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakes } from '@/platform/testing';
+import { fakes, serve } from '@/platform/testing';
 import { TransportError } from '@/platform';
 import { useAppStore } from '@/core/store';
 import detail from './detail.vue';
@@ -16,7 +16,7 @@ const openFile = (p: MountedPage, url: string) => (p.wrapper.vm as unknown as { 
 
 describe('insurance lookup page', () => {
   it('asks for the record of the query phone with the indicator and shows it', async () => {
-    fakes.transport.routes.set('/default/get-insurance', () => ({ code: 0, msg: '', data: RECORD }));
+    serve('/default/get-insurance', RECORD);
     page = await mountPage(detail, { phone: '13800138000' });
     const [req] = fakes.transport.requests;
     expect(req.method).toBe('GET');

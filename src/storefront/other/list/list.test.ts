@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fakes } from '@/platform/testing';
+import { fakes, sentTo } from '@/platform/testing';
 import type { HttpRequest } from '@/platform';
 import { useAppStore } from '@/core/store';
 import list from './list.vue';
@@ -16,10 +16,10 @@ beforeEach(() => {
 
 const goods = (n: number, over: Record<string, unknown> = {}) =>
   Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `商品${i + 1}`, pic_url: `g${i + 1}.png`, price: '12.50', product_type: 0, comment: 5, rank_good_percent: '98%', sales: 7, ...over }));
-const calls = () => fakes.transport.requests.filter((r) => r.url.includes('/search/get-search-list'));
+const calls = () => sentTo('/search/get-search-list');
 const last = () => calls()[calls().length - 1].data as Record<string, unknown>;
 
-function serve(all: unknown[]) {
+function serveList(all: unknown[]) {
   fakes.transport.routes.set('/search/get-search-list', (req: HttpRequest) => {
     const p = Number(req.data?.page);
     const size = Number(req.data?.limit);
@@ -41,7 +41,7 @@ describe('goods list page', () => {
     [12, 1],
     [13, 2],
   ])('with %s goods the end line shows after page %s', async (n, pages) => {
-    serve(goods(n));
+    serveList(goods(n));
     const { w, bottom } = await open();
     expect(last()).toMatchObject({ cat_id: '3', keyword: '', page: 1, limit: 12 });
     for (let p = 1; p < pages; p++) {
@@ -60,7 +60,7 @@ describe('goods list page', () => {
   });
 
   it('an empty category shows the empty state and neither rows nor the end line', async () => {
-    serve([]);
+    serveList([]);
     const { w } = await open();
     expect(w.text()).toContain('暂无商品');
     expect(w.find('.horizontal-list').exists()).toBe(false);
@@ -68,7 +68,7 @@ describe('goods list page', () => {
   });
 
   it('switching to the waterfall and back keeps the list; the page turns grey', async () => {
-    serve(goods(5));
+    serveList(goods(5));
     const { w } = await open();
     await w.find('.goods-list-page__layout').trigger('click');
     expect(w.find('.goods-list-page').classes()).toContain('is-waterfall');
@@ -83,7 +83,7 @@ describe('goods list page', () => {
   });
 
   it('a tab starts the list again with its order; the price tab turns its direction and arrow', async () => {
-    serve(goods(30));
+    serveList(goods(30));
     const { w, bottom } = await open();
     await bottom();
     expect(w.findAll('.horizontal-list')).toHaveLength(24);
@@ -114,7 +114,7 @@ describe('goods list page', () => {
   });
 
   it('a search sends the bar text and starts from page 1', async () => {
-    serve(goods(30));
+    serveList(goods(30));
     const { w, bottom } = await open();
     await bottom();
     await w.find('.search-nav__input').setValue(' 耳机 ');
@@ -142,26 +142,26 @@ describe('goods list page', () => {
   });
 
   it('a failed page is asked again at the next bottom', async () => {
-    serve(goods(20));
+    serveList(goods(20));
     const { w, bottom } = await open();
     fakes.transport.routes.set('/search/get-search-list', () => ({ code: 1, msg: '忙', data: {} }));
     await bottom();
     await flushPromises();
     expect(w.findAll('.horizontal-list')).toHaveLength(12);
-    serve(goods(20));
+    serveList(goods(20));
     await bottom();
     expect(w.findAll('.horizontal-list')).toHaveLength(20);
     expect(calls().map((r) => r.data?.page)).toEqual([1, 2, 2]);
   });
 
   it('only the number 6 hides the sale badge of a sold-out goods', async () => {
-    serve([...goods(1, { goods_stock: 0, product_type: 6 }), ...goods(1, { id: 2, goods_stock: 0, product_type: '6' }), ...goods(1, { id: 3, goods_stock: 0, product_type: 1 })]);
+    serveList([...goods(1, { goods_stock: 0, product_type: 6 }), ...goods(1, { id: 2, goods_stock: 0, product_type: '6' }), ...goods(1, { id: 3, goods_stock: 0, product_type: 1 })]);
     const { w } = await open();
     expect(w.findAll('.horizontal-list').map((r) => r.find('.goods-sale-no').exists())).toEqual([false, true, true]);
   });
 
   it('a row opens the goods detail with its id', async () => {
-    serve(goods(2));
+    serveList(goods(2));
     const { w } = await open();
     await w.findAll('.horizontal-list')[1].trigger('click');
     await flushPromises();
@@ -170,7 +170,7 @@ describe('goods list page', () => {
 
   it('in audit mode shows only the placeholder', async () => {
     useAppStore().setShenheStatus(1);
-    serve(goods(3));
+    serveList(goods(3));
     const { w } = await open();
     expect(w.find('.shenhe').exists()).toBe(true);
     expect(w.find('.search-nav').exists()).toBe(false);
@@ -182,7 +182,7 @@ describe('goods list page', () => {
 
   it('waits for the audit flags before it loads the list', async () => {
     useAppStore().setShenheStatus('');
-    serve(goods(3));
+    serveList(goods(3));
     const { w } = await open();
     expect(calls()).toHaveLength(0);
     expect(w.find('.goods-list-page').exists()).toBe(false);
@@ -194,7 +194,7 @@ describe('goods list page', () => {
 
   it('places the bottom bar of the shop controls and marks its page for the shell to leave room', async () => {
     useAppStore().setControls([{ show_type: 'nav', is_show: true, params: { navList: [{ nav_text: '首页', pic_url: '', active_url: '', link: { link: '/pages/home/home', open_type: 'switchtab' } }] } }]);
-    serve(goods(1));
+    serveList(goods(1));
     const { w } = await open();
     expect(w.find('.foot-nav').exists()).toBe(true);
     // The room is the shell's, by the page's mark; the page adds none of its own.

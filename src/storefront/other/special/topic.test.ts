@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fakes } from '@/platform/testing';
+import { fakes, sentTo, serve } from '@/platform/testing';
 import { useAppStore } from '@/core/store';
 import topic from './topic.vue';
 import { mountPage, type MountedPage } from '@/app/testing/pageHarness';
@@ -16,8 +16,8 @@ const buttons = (p: MountedPage) => p.wrapper.findAll('.topic__btn').map((b) => 
 
 describe('topic article page', () => {
   it('shows the article, and collects then uncollects it', async () => {
-    fakes.transport.routes.set('/default/topic-detail', () => ({ code: 0, msg: '', data: { ...ARTICLE, is_favorite: 0 } }));
-    fakes.transport.routes.set('/default/topic-favorite', () => ({ code: 0, msg: '收藏成功', data: {} }));
+    serve('/default/topic-detail', { ...ARTICLE, is_favorite: 0 });
+    serve('/default/topic-favorite', {}, '收藏成功');
     page = await mountPage(topic, { id: '3' });
     expect(fakes.transport.requests[0].data).toMatchObject({ id: '3' });
     expect(page.wrapper.find('.topic__title').text()).toBe('春季新品');
@@ -31,12 +31,12 @@ describe('topic article page', () => {
     await page.wrapper.findAll('.topic__btn')[0].trigger('click');
     await flushPromises();
     expect(buttons(page)).toEqual(['收藏', '分享']);
-    const favs = fakes.transport.requests.filter((r) => r.url.includes('/default/topic-favorite'));
-    expect(favs.map((r) => (r.data as Record<string, unknown>).type)).toEqual([1, 0]);
+    const favs = sentTo('/default/topic-favorite');
+    expect(favs.map((r) => r.data.type)).toEqual([1, 0]);
   });
 
   it('keeps the state when collecting is refused', async () => {
-    fakes.transport.routes.set('/default/topic-detail', () => ({ code: 0, msg: '', data: { ...ARTICLE, is_favorite: 1 } }));
+    serve('/default/topic-detail', { ...ARTICLE, is_favorite: 1 });
     fakes.transport.routes.set('/default/topic-favorite', () => ({ code: 1, msg: '操作失败', data: {} }));
     page = await mountPage(topic, { id: '3' });
     await page.wrapper.findAll('.topic__btn')[0].trigger('click');
@@ -45,7 +45,7 @@ describe('topic article page', () => {
   });
 
   it('shows only the share button for an unknown collection state', async () => {
-    fakes.transport.routes.set('/default/topic-detail', () => ({ code: 0, msg: '', data: { ...ARTICLE, is_favorite: 2 } }));
+    serve('/default/topic-detail', { ...ARTICLE, is_favorite: 2 });
     page = await mountPage(topic, { id: '3' });
     expect(buttons(page)).toEqual(['分享']);
   });

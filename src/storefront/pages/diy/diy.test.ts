@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakes } from '@/platform/testing';
+import { fakes, serve } from '@/platform/testing';
 import { useAppStore } from '@/core/store';
 import diy from './diy.vue';
 import { pageDrawsBar } from '@/ui/footRoom';
@@ -29,7 +29,7 @@ beforeEach(() => {
 });
 
 function answer(template: unknown, controls: unknown = JSON.stringify([NAV])) {
-  fakes.transport.routes.set('/diy-new/get-diy-index-page', () => ({ code: 0, msg: '', data: { template: { id: 12, template }, controls } }));
+  serve('/diy-new/get-diy-index-page', { template: { id: 12, template }, controls });
 }
 
 describe('decorated page by id', () => {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fakes } from '@/platform/testing';
+import { fakes, sentTo, serve } from '@/platform/testing';
 import type { HttpRequest } from '@/platform';
 import { useAppStore } from '@/core/store';
 import { useUnionStore } from '@/core/store/union';
@@ -14,10 +14,9 @@ beforeEach(() => {
     msg: '',
     data: { search: [{ common_cat_id: 5, cat_name: '美食&饮品' }, { common_cat_id: 2, cat_name: '休闲娱乐' }], location: { district_list: [] } },
   }));
-  fakes.transport.routes.set('/store/list', () => ({ code: 0, msg: '', data: { list: [{ id: 1, name: '面馆' }], page_count: 1 } }));
+  serve('/store/list', { list: [{ id: 1, name: '面馆' }], page_count: 1 });
 });
 
-const calls = (path: string) => fakes.transport.requests.filter((r) => r.url.includes(path));
 const position = (r: HttpRequest) => {
   const d = r.data as Record<string, unknown>;
   return { latitude: d.latitude, longitude: d.longitude, page: d.page };
@@ -54,17 +53,17 @@ describe('alliance home', () => {
   it('asks again from page 1 on a show only when the alliance location changed', async () => {
     useUnionStore().setLocation({ latitude: 30.1, longitude: 120.1, name: '西湖' });
     const { wrapper, fire } = await open();
-    expect(position(calls('/store/list')[0])).toEqual({ latitude: 30.1, longitude: 120.1, page: 1 });
+    expect(position(sentTo('/store/list')[0])).toEqual({ latitude: 30.1, longitude: 120.1, page: 1 });
     fire('show');
     await flushPromises();
-    expect(calls('/store/list')).toHaveLength(1);
-    expect(calls('/store/search-params')).toHaveLength(1);
+    expect(sentTo('/store/list')).toHaveLength(1);
+    expect(sentTo('/store/search-params')).toHaveLength(1);
 
     useUnionStore().setLocation({ latitude: 31.2, longitude: 121.4, name: '外滩' });
     fire('show');
     await flushPromises();
-    expect(position(calls('/store/search-params')[1])).toMatchObject({ latitude: 31.2, longitude: 121.4 });
-    expect(position(calls('/store/list')[1])).toEqual({ latitude: 31.2, longitude: 121.4, page: 1 });
+    expect(position(sentTo('/store/search-params')[1])).toMatchObject({ latitude: 31.2, longitude: 121.4 });
+    expect(position(sentTo('/store/list')[1])).toEqual({ latitude: 31.2, longitude: 121.4, page: 1 });
     expect(wrapper.get('[data-testid="union-place"]').text()).toBe('外滩');
     expect(wrapper.findAll('[data-testid="shop-card"]')).toHaveLength(1);
   });
@@ -79,6 +78,6 @@ describe('alliance home', () => {
     fire('show');
     await flushPromises();
     expect(wrapper.findAll('[data-testid="union-cat"]').map((c) => c.text())).toEqual(['全部分类', '美食&饮品', '休闲娱乐']);
-    expect(calls('/store/list')).toHaveLength(1);
+    expect(sentTo('/store/list')).toHaveLength(1);
   });
 });
