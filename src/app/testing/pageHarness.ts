@@ -3,20 +3,23 @@
 // page stack, and its hooks fired as the page stack fires them (`load` with the query, then
 // `show`); the test fires the later ones (`show` again, `hide`, `reachBottom`, `unload`).
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils';
-import type { Component } from 'vue';
+import type { Component, ComponentPublicInstance } from 'vue';
 import { PAGE_CONTEXT, type HookName, type PageContext } from '@/platform/navigation/hooks';
 import { buildFullPath } from '@/platform/navigation/url';
 import { fakes } from '@/platform/testing';
 import { catalogReady } from '@/core/i18n';
 import { installServices } from '@/app/startup';
 
-export interface MountedPage {
-  wrapper: VueWrapper;
+/** The instance of a page component: what its script exposes, typed from the component itself. */
+export type PageInstance<C> = C extends abstract new (...args: never[]) => infer I ? I & ComponentPublicInstance : ComponentPublicInstance;
+
+export interface MountedPage<C = Component> {
+  wrapper: VueWrapper<PageInstance<C>>;
   /** Runs the page's hooks of `name`; a hook that throws is reported as the page stack does. */
   fire(name: HookName, arg?: unknown): void;
 }
 
-export async function mountPage(component: Component, query: Record<string, string> = {}, route = 'test/page'): Promise<MountedPage> {
+export async function mountPage<C extends Component>(component: C, query: Record<string, string> = {}, route = 'test/page'): Promise<MountedPage<C>> {
   await catalogReady;
   const hooks = new Map<HookName, Set<(arg?: unknown) => void>>();
   const ctx: PageContext = {
@@ -52,5 +55,5 @@ export async function mountPage(component: Component, query: Record<string, stri
   fire('load', { ...query });
   fire('show');
   await flushPromises();
-  return { wrapper, fire };
+  return { wrapper: wrapper as unknown as VueWrapper<PageInstance<C>>, fire };
 }

@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { fakes, sentTo, serve } from '@/platform/testing';
 import type { HttpRequest } from '@/platform';
 import { useAppStore } from '@/core/store';
 import { mountPage, type MountedPage } from '@/app/testing/pageHarness';
+import { LEAVE_AFTER_MS } from '@/ui/paySubmit';
 import pay from './pay.vue';
 
 const C1 = { id: 51, name: '满5减1', sub_price: '1.00', min_price: '5.00' };
@@ -21,11 +22,10 @@ const params = (r: HttpRequest): Record<string, unknown> => {
   return Object.fromEntries(new URL(r.url).searchParams);
 };
 const toasts = () => fakes.feedback.toasts.map((t) => t.title);
-type Exposed = { paySubmit(reply: unknown, kind?: unknown): Promise<void>; payOrder(r: unknown): Promise<void>; confirm(): void; payTypeSelect(e: { type: number }): void };
-const vm = (p: MountedPage) => p.wrapper.vm as unknown as Exposed;
-const couponRow = (p: MountedPage) => p.wrapper.find('[data-testid="face-pay-coupon"]').text();
+type Page = MountedPage<typeof pay>;
+const couponRow = (p: Page) => p.wrapper.find('[data-testid="face-pay-coupon"]').text();
 
-async function type(p: MountedPage, text: string) {
+async function type(p: Page, text: string) {
   const input = p.wrapper.find('input');
   (input.element as HTMLInputElement).value = text;
   await input.trigger('input');
@@ -54,6 +54,15 @@ function shop() {
 }
 
 const open = (query: Record<string, string> = {}) => mountPage(pay, query, 'face-pay/face-pay/pay');
+const tapConfirm = (p: Page) => p.wrapper.find('[data-testid="face-pay-confirm"]').trigger('click');
+const tapPayWay = (p: Page, i: number) => p.wrapper.findAll('[data-testid="pay-way-row"]')[i].trigger('click');
+/** Runs a payment that may wait a moment before it leaves, with the wait on fake timers. */
+async function paying(start: () => Promise<void>) {
+  vi.useFakeTimers();
+  const done = start();
+  await vi.advanceTimersByTimeAsync(LEAVE_AFTER_MS);
+  await done;
+}
 
 beforeEach(() => {
   useAppStore().setShenheStatus(0);
@@ -67,7 +76,7 @@ describe('face-pay page', () => {
     const asks = sentTo('/face-pay/coupon-list').map(params);
     expect(asks.at(-1)).toMatchObject({ store_id: 5, price: '10' });
     expect(couponRow(p)).toContain('优惠￥3.00');
-    vm(p).confirm();
+    await tapConfirm(p);
     await flushPromises();
     const rows = p.wrapper.findAll('[data-testid="pay-way-row"]');
     expect(rows.map((r) => r.text())).toEqual(['微信支付', '支付宝支付']);
@@ -110,7 +119,7 @@ describe('face-pay page', () => {
     await flushPromises();
     s.hold('5');
     await type(p, '5');
-    vm(p).confirm();
+    await tapConfirm(p);
     await flushPromises();
     expect(p.wrapper.find('[data-testid="pay-way-row"]').exists()).toBe(false);
     await s.release('5');
@@ -134,8 +143,9 @@ describe('face-pay page', () => {
     shop();
     fakes.transport.routes.set('/face-pay/submit', () => ({ code: 1, msg: '店铺已打烊', data: {} }));
     const p = await open({ price: '10' });
-    vm(p).confirm();
-    vm(p).payTypeSelect({ type: 1 });
+    await tapConfirm(p);
+    await flushPromises();
+    await tapPayWay(p, 0);
     await flushPromises();
     await new Promise((r) => setTimeout(r, 150));
     expect(toasts().filter((t) => t === '店铺已打烊')).toHaveLength(1);
@@ -167,7 +177,7 @@ describe("the page's own payment starter", () => {
     shop();
     fakes.payment.outcome = 'paid';
     const p = await open({ price: '10' });
-    await vm(p).paySubmit(reply, kind).catch(() => undefined);
+    await paying(() => p.wrapper.vm.paySubmit(reply, kind).catch(() => undefined));
     expect(fakes.payment.requests.map((r) => r.provider)).toEqual(providers);
     expect(toasts()).toEqual(texts);
   });
@@ -182,7 +192,7 @@ describe("the page's own payment starter", () => {
     fakes.payment.outcome = outcome;
     serve('/face-pay/pay-order', WECHAT);
     const p = await open({ price: '10' });
-    await vm(p).payOrder({ order_id: 31, pay_type: 1 });
+    await paying(() => p.wrapper.vm.payOrder({ order_id: 31, pay_type: 1 }));
     expect(toasts()).toEqual(texts);
     const redirect = fakes.navigation.calls.find(([k]) => k === 'redirectTo');
     expect(redirect?.[1] ?? null).toEqual(leaves ? expect.stringMatching(/^\/face-pay\/face-pay\/result\?order_id=&payPrice=7&sub_price=3&store_info=/) : null);
