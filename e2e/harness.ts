@@ -10,6 +10,7 @@ import { after, before, beforeEach } from 'node:test';
 import { randomBytes } from 'node:crypto';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { SESSION_COOKIE, SESSION_HEADER } from '../sample-shop/session';
+import { SAMPLE_USER, SAMPLE_USER_TOKEN } from '../sample-shop/domain/users';
 
 export const BASE = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4173';
 
@@ -50,10 +51,36 @@ export async function shop(what: string, body: unknown = {}): Promise<unknown> {
 
 export const shopRequests = () => shop('requests') as Promise<ShopRequestLog[]>;
 
+/**
+ * Waits until what the shop has received so far satisfies `pred`, and gives it. Fails, naming
+ * `what`, when it has not after `timeout` ms.
+ */
+export async function untilShopReceived(pred: (reqs: ShopRequestLog[]) => boolean, what = 'the call the test waits for', timeout = 5000): Promise<ShopRequestLog[]> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const reqs = await shopRequests();
+    if (pred(reqs)) return reqs;
+    if (Date.now() > end) throw new Error(`the shop never received ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** The storage of the sample user signed in, as the app keeps a sign-in. */
+export const SIGNED_IN: Readonly<Record<string, unknown>> = Object.freeze({ token: SAMPLE_USER_TOKEN, userInfo: SAMPLE_USER });
+
 let browser: Browser;
 
 /** Registers before/after hooks and gives each test a fresh phone page on a shop session of its own. */
-export function useBrowser(): { page: () => Page; context: () => BrowserContext; open: (hash?: string, storage?: Record<string, unknown>) => Promise<Page> } {
+export interface BrowserUse {
+  page: () => Page;
+  context: () => BrowserContext;
+  /** Opens the app at a hash path, with storage values (JSON-encoded as the app stores them) set first. */
+  open: (hash?: string, storage?: Record<string, unknown>) => Promise<Page>;
+  /** Opens the app at a hash path with the sample user signed in, and the further storage values. */
+  openSignedIn: (hash?: string, storage?: Record<string, unknown>) => Promise<Page>;
+}
+
+export function useBrowser(): BrowserUse {
   let context: BrowserContext;
   let page: Page;
   before(async () => {
@@ -81,10 +108,9 @@ export function useBrowser(): { page: () => Page; context: () => BrowserContext;
     await shop('shipping', { after_ms: null });
     page = await context.newPage();
   });
-  return {
+  const use: BrowserUse = {
     page: () => page,
     context: () => context,
-    /** Opens the app at a hash path, with storage values (JSON-encoded as the app stores them) set first. */
     async open(hash = '', storage = {}) {
       if (Object.keys(storage).length) {
         await context.addInitScript((values: Record<string, unknown>) => {
@@ -96,7 +122,9 @@ export function useBrowser(): { page: () => Page; context: () => BrowserContext;
       await page.goto(`${BASE}/${hash ? '#' + hash : ''}`);
       return page;
     },
+    openSignedIn: (hash = '', storage = {}) => use.open(hash, { ...SIGNED_IN, ...storage }),
   };
+  return use;
 }
 
 /** Records the text of every toast as it shows, so a message shown twice is seen twice. */

@@ -2,14 +2,56 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import type { Page, Request } from 'playwright-core';
+import type { RouteDef } from '../src/platform/navigation/types';
+import { normalizeRoute } from '../src/platform/navigation/url';
 import { useBrowser } from './harness';
 
 // Every page of the route table, in both locales: the texts come in pieces with the pages that
 // use them, so a page whose texts did not come would show a key ("home.noMore") in their place.
 const b = useBrowser();
 const root = join(import.meta.dirname, '..');
-const routeFiles = [join(root, 'src/app/routes.ts'), ...readdirSync(join(root, 'src/app/routes')).map((f) => join(root, 'src/app/routes', f))];
-const ROUTES = routeFiles.flatMap((f) => [...readFileSync(f, 'utf8').matchAll(/route: '([^']+)'/g)].map((m) => m[1]));
+const routeDir = join(root, 'src/app/routes');
+const routeFiles = readdirSync(routeDir).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'));
+// The route files declare every page but the two tabs and the not-found page that the table
+// itself declares (src/app/routes.ts), so the first screen waits for no route file.
+const TABLE_OWN = ['pages/home/home', 'pages/shoppingcart/shoppingcart', 'app/not-found'];
+const fromFiles = await Promise.all(
+  routeFiles.map(async (f) => ((await import(pathToFileURL(join(routeDir, f)).href)) as { routes: RouteDef[] }).routes),
+);
+const ROUTES = [...TABLE_OWN, ...fromFiles.flat().map((r) => normalizeRoute(r.route))];
+
+// A page has drawn when its host shows, no call or chunk has been in flight for QUIET_MS and a
+// frame has passed; a page that never gets there is read after DRAWN_MAX_MS all the same.
+const QUIET_MS = 40;
+const DRAWN_MAX_MS = 3000;
+const LOADS = new Set(['fetch', 'xhr', 'script', 'stylesheet']);
+
+/** Counts the calls and chunks the page has in flight, and when the last one started or ended. */
+function watchLoads(page: Page): { idleFor: () => number } {
+  const open = new Set<Request>();
+  let moved = Date.now();
+  const start = (r: Request) => {
+    if (!LOADS.has(r.resourceType())) return;
+    open.add(r);
+    moved = Date.now();
+  };
+  const end = (r: Request) => {
+    if (open.delete(r)) moved = Date.now();
+  };
+  page.on('request', start);
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  return { idleFor: () => (open.size ? 0 : Date.now() - moved) };
+}
+
+async function drawn(page: Page, loads: { idleFor: () => number }, since: number): Promise<void> {
+  const end = since + DRAWN_MAX_MS;
+  await page.locator('.page-host:visible').first().waitFor({ timeout: DRAWN_MAX_MS });
+  while (Date.now() < end && (loads.idleFor() < QUIET_MS || Date.now() - since < QUIET_MS)) await new Promise((r) => setTimeout(r, 10));
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+}
 
 type Tree = { [name: string]: string | Tree };
 const keysOf = (tree: Tree, prefix = ''): string[] =>
@@ -40,11 +82,12 @@ async function walk(locale: 'zh-CN' | 'en'): Promise<void> {
     await page.evaluate(() => (location.hash = '#/login/login/login_page'));
     await page.locator('.page-host[data-route="login/login/login_page"]:visible').getByText(login, { exact: true }).first().waitFor();
   }
+  const loads = watchLoads(page);
   const found: string[] = [];
   for (const route of ROUTES) {
+    const since = Date.now();
     await page.evaluate((r) => (location.hash = '#/' + r), route);
-    await page.locator('.page-host:visible').first().waitFor();
-    await page.waitForTimeout(400);
+    await drawn(page, loads, since);
     const words = await page.evaluate(() => {
       const out = [document.body.innerText, document.title];
       for (const el of document.querySelectorAll('[placeholder], [title], [aria-label]')) {
