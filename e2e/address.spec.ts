@@ -5,7 +5,6 @@ import { shopRequests, useBrowser } from './harness';
 
 const b = useBrowser();
 // The sample shop's signed-in user, whose book holds 张三 (the default) and 李四.
-const signedIn = { token: 'sample-user-token', userInfo: { id: 1, access_token: 'sample-user-token', nickname: '用户0000' } };
 const BOOK = '.page-host[data-route="user/my/addressmanage"]:visible';
 const FORM = '.page-host[data-route="user/my/addreceiving"]:visible';
 const MY = '.page-host[data-route="pages/my/my"]:visible';
@@ -17,7 +16,7 @@ const wheelEntry = (page: Page, column: number, name: string) => wheels(page).nt
 
 /** Opens the book from the my tab's address tool. */
 async function openBook(): Promise<{ page: Page; book: Locator }> {
-  const page = await b.open('/pages/my/my', signedIn);
+  const page = await b.openSignedIn('/pages/my/my');
   await page.locator(MY).getByTestId('tool-address').tap();
   await page.waitForURL(/#\/user\/my\/addressmanage$/);
   const book = page.locator(BOOK);
@@ -55,7 +54,7 @@ describe('address book', () => {
   });
 
   it('picks an address for an order: its JSON goes under SELECT_ORDER_ADDRESS and the page goes back', async () => {
-    const page = await b.open('/pages/my/my', signedIn);
+    const page = await b.openSignedIn('/pages/my/my');
     await page.locator(MY).getByTestId('tool-address').waitFor();
     await page.evaluate(() => (location.hash = '#/user/my/addressmanage?is_order=1'));
     const book = page.locator(BOOK);
@@ -72,7 +71,7 @@ describe('address book', () => {
 
 describe('address form', () => {
   it('shows its texts; the region picker has three wheels, four under a district with towns, five under a town with villages', async () => {
-    const page = await b.open('/user/my/addreceiving', signedIn);
+    const page = await b.openSignedIn('/user/my/addreceiving');
     const form = page.locator(FORM);
     for (const text of ['收货人', '手机号码', '所在地区', '定位', '详细地址', '设置默认地址', '提醒：每次下单会默认推荐使用该地址', '保存']) await form.getByText(text, { exact: true }).first().waitFor();
 
@@ -141,7 +140,7 @@ describe('address form', () => {
   it('定位 with a granted position fills the region and an empty detail', async () => {
     await b.context().grantPermissions(['geolocation']);
     await b.context().setGeolocation({ latitude: 30.27, longitude: 120.15 });
-    const page = await b.open('/user/my/addreceiving', signedIn);
+    const page = await b.openSignedIn('/user/my/addreceiving');
     const form = page.locator(FORM);
     await form.getByTestId('address-locate').tap();
     await page.waitForFunction(() => (document.querySelector('.page-host[data-route="user/my/addreceiving"] [data-testid="address-region"] input') as HTMLInputElement | null)?.value === '浙江省 杭州市 西湖区');

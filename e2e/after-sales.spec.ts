@@ -2,11 +2,9 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { shopRequests, useBrowser } from './harness';
-import { SAMPLE_USER, SAMPLE_USER_TOKEN } from '../sample-shop/domain/users';
 import { SEEDED } from '../sample-shop/domain/orderSeeds';
 
 const b = useBrowser();
-const signedIn = { token: SAMPLE_USER_TOKEN, userInfo: SAMPLE_USER };
 const host = (route: string) => `.page-host[data-route="${route}"]:visible`;
 const LIST = 'order/order/order';
 const REFUND = 'order/order-refund/order-refund';
@@ -34,7 +32,7 @@ async function pickPictures(page: Page, tile: Locator, n: number) {
 
 describe('after-sales and comments', () => {
   it('applying: an empty description is refused; a double tap sends one application, its message shows and the page goes back', async () => {
-    const page = await b.open('/' + LIST, signedIn);
+    const page = await b.openSignedIn('/' + LIST);
     const list = page.locator(host(LIST));
     await card(list, SEEDED.completed).getByText('申请售后').tap();
     const form = page.locator(host(REFUND));
@@ -54,7 +52,7 @@ describe('after-sales and comments', () => {
   });
 
   it('the my tab entry opens the list; a request opens its detail; sending the return needs both fields; cancelling asks first', async () => {
-    const page = await b.open('/pages/my/my', signedIn);
+    const page = await b.openSignedIn('/pages/my/my');
     await page.getByTestId('order-tab-4').tap();
     const list = page.locator(host(REFUND_LIST));
     await list.getByTestId('refund-item').first().waitFor();
@@ -91,7 +89,7 @@ describe('after-sales and comments', () => {
   });
 
   it('commenting from a completed order: a card per goods, six pictures at most, one comment sent', async () => {
-    const page = await b.open('/' + LIST, signedIn);
+    const page = await b.openSignedIn('/' + LIST);
     await card(page.locator(host(LIST)), SEEDED.completed).getByText('评价').tap();
     const box = page.locator(host(COMMENT));
     await box.getByTestId('comment-card').nth(2).waitFor();
@@ -113,7 +111,7 @@ describe('after-sales and comments', () => {
   });
 
   it('the single layout shows 商品评分 and 非常满意 at five stars', async () => {
-    const page = await b.open(`/${COMMENT}?id=${SEEDED.completed}&order_detail_id=1072`, signedIn);
+    const page = await b.openSignedIn(`/${COMMENT}?id=${SEEDED.completed}&order_detail_id=1072`);
     const box = page.locator(host(COMMENT));
     await box.getByText('商品评分').waitFor();
     assert.equal((await box.getByTestId('score-word').textContent())?.trim(), '非常满意');

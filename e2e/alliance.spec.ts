@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { shopRequests, useBrowser } from './harness';
+import { shopRequests, untilShopReceived, useBrowser } from './harness';
 
 const b = useBrowser();
 const visible = (route: string) => `.page-host[data-route="${route}"]:visible`;
@@ -12,12 +12,8 @@ const PLACE = { latitude: 30.2741, longitude: 120.1551, name: '西湖文化广�
 const sent = async (path: string) => (await shopRequests()).filter((r) => r.path === path);
 /** Waits until the shop has had `n` calls of `path` and gives the last one's query. */
 async function nth(path: string, n: number): Promise<Record<string, string>> {
-  for (let i = 0; i < 100; i++) {
-    const calls = await sent(path);
-    if (calls.length >= n) return calls[n - 1].query;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error(`the shop had fewer than ${n} calls of ${path}`);
+  const calls = (await untilShopReceived((reqs) => reqs.filter((r) => r.path === path).length >= n, `${n} calls of ${path}`)).filter((r) => r.path === path);
+  return calls[n - 1].query;
 }
 /** The keys the request client adds to every call. */
 const CLIENT_KEYS = new Set(['r', 'access_token', 'show_shenhe', 'store_id', 'is_single_store', 'is_platform', 'platform', 'version', 'md_id']);
@@ -76,15 +72,8 @@ describe('alliance category search', () => {
     await first.tap();
     await page.waitForURL((u) => u.hash.startsWith('#/pages/home/home'));
     await page.locator(visible('pages/home/home')).waitFor();
-    for (let i = 0; i < 100; i++) {
-      const later = (await shopRequests()).slice(before);
-      if (later.length) {
-        assert.equal(later[0].query.store_id, '201');
-        return;
-      }
-      await new Promise((r) => setTimeout(r, 50));
-    }
-    assert.fail('the home tab sent no request');
+    const later = (await untilShopReceived((reqs) => reqs.length > before, 'a call of the home tab')).slice(before);
+    assert.equal(later[0].query.store_id, '201');
   });
 
   it('the home tab’s alliance banner opens the alliance home; a category opens its search', async () => {

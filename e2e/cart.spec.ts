@@ -2,11 +2,9 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { shop, shopRequests, useBrowser } from './harness';
-import { SAMPLE_USER, SAMPLE_USER_TOKEN } from '../sample-shop/domain/users';
 
 const b = useBrowser();
 const CART = 'pages/shoppingcart/shoppingcart';
-const signedIn = { token: SAMPLE_USER_TOKEN, userInfo: SAMPLE_USER };
 const tab = (page: Page) => page.locator(`.page-host[data-route="${CART}"]:visible`);
 const sent = async (path: string) => (await shopRequests()).filter((r) => r.path === path);
 const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text).waitFor();
@@ -15,7 +13,7 @@ const row = (cart: Locator, name: string) => cart.getByTestId('cart-row').filter
 /** Opens the cart holding the sample cart: three own rows and two merchants of two rows. */
 async function sampleCart(): Promise<{ page: Page; cart: Locator }> {
   await shop('state', { cart: 'sample' });
-  const page = await b.open('/' + CART, signedIn);
+  const page = await b.openSignedIn('/' + CART);
   const cart = tab(page);
   await cart.getByText('共7件商品').waitFor();
   return { page, cart };
@@ -32,7 +30,7 @@ describe('the cart tab', () => {
   });
 
   it('signed in and empty: "购物车是空的" and "去挑选" lead to the home tab', async () => {
-    const page = await b.open('/' + CART, signedIn);
+    const page = await b.openSignedIn('/' + CART);
     const cart = tab(page);
     await cart.getByText('购物车是空的').waitFor();
     await cart.getByRole('button', { name: '去挑选' }).tap();

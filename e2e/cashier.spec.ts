@@ -2,11 +2,10 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { BASE, shop, shopRequests, useBrowser } from './harness';
-import { SAMPLE_USER, SAMPLE_USER_TOKEN } from '../sample-shop/domain/users';
+import { SAMPLE_USER_TOKEN } from '../sample-shop/domain/users';
 
 const b = useBrowser();
 const CASHIER = '.page-host[data-route="other/pay/pay"]:visible';
-const signedIn = { token: SAMPLE_USER_TOKEN, userInfo: SAMPLE_USER };
 const WAYS = [
   { payment: 1, name: '微信支付' },
   { payment: 3, name: '余额支付' },
@@ -19,7 +18,7 @@ async function orderInput(total = '12.50', extra: Record<string, unknown> = {}) 
   return { payData: { pay_type: 1, order_id: o.order_id, order_id_list: '' }, backUrl: '/order/order/order', pay_type_list: WAYS, pay_price: total, createDate: o.add_time, ...extra };
 }
 
-const openCashier = (input: unknown) => b.open('/other/pay/pay?data=' + encodeURIComponent(JSON.stringify(input)), signedIn);
+const openCashier = (input: unknown) => b.openSignedIn('/other/pay/pay?data=' + encodeURIComponent(JSON.stringify(input)));
 
 async function isPaid(orderId: unknown): Promise<number> {
   const r = await fetch(`${BASE}/index.php?r=client/v1/order/pay-status&order_id=${orderId}&access_token=${SAMPLE_USER_TOKEN}`);

@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { shopRequests, useBrowser } from './harness';
+import { shopRequests, untilShopReceived, useBrowser } from './harness';
 
 const b = useBrowser();
 const CAT = 'pages/cat/cat';
@@ -14,11 +14,7 @@ async function goodsAsks(): Promise<string[][]> {
 }
 
 async function waitAsks(n: number): Promise<string[][]> {
-  for (let i = 0; i < 100; i++) {
-    const asks = await goodsAsks();
-    if (asks.length >= n) return asks;
-    await new Promise((r) => setTimeout(r, 50));
-  }
+  await untilShopReceived((reqs) => reqs.filter((r) => r.path === '/classification/goods-list').length >= n, `${n} goods pages`);
   return goodsAsks();
 }
 
@@ -70,7 +66,7 @@ describe('category tab', () => {
   });
 
   it('adds a goods with its options to the cart of a signed-in shopper', async () => {
-    const page = await b.open('/' + CAT, { token: 'sample-user-token', userInfo: { id: 1, access_token: 'sample-user-token' } });
+    const page = await b.openSignedIn('/' + CAT);
     const tab = host(page);
     await tab.locator(GOODS).first().waitFor();
     await tab.locator('.left-aside__item', { hasText: '手机' }).first().tap();
@@ -82,8 +78,7 @@ describe('category tab', () => {
     await popup.getByRole('button', { name: '高配版' }).tap();
     await page.getByTestId('goods-add-cart-btn').tap();
     await popup.waitFor({ state: 'hidden' });
-    for (let i = 0; i < 100 && !(await shopRequests()).some((r) => r.path === '/cart/list'); i++) await new Promise((r) => setTimeout(r, 50));
-    const reqs = await shopRequests();
+    const reqs = await untilShopReceived((all) => all.some((r) => r.path === '/cart/list'), 'the cart list after the add');
     const adds = reqs.filter((r) => r.path === '/cart/add-cart');
     assert.equal(adds.length, 1);
     assert.equal(adds[0].body.num, '1');

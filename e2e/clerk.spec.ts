@@ -2,10 +2,8 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { shop, shopRequests, useBrowser } from './harness';
-import { SAMPLE_USER, SAMPLE_USER_TOKEN } from '../sample-shop/domain/users';
 
 const b = useBrowser();
-const signedIn = { token: SAMPLE_USER_TOKEN, userInfo: { ...SAMPLE_USER } };
 const visible = (route: string) => `.page-host[data-route="${route}"]:visible`;
 const CLERK = 'user/clerk/clerk';
 const LIST = 'user/clerk/integralList';
@@ -15,7 +13,7 @@ const dialog = (page: Page) => page.locator('.van-dialog:visible');
 
 describe("clerk's order screen", () => {
   it('shows the room booking and writes it off once confirmed, after which the button goes', async () => {
-    const page = await b.open(`/${CLERK}?scene=ROOM1`, signedIn);
+    const page = await b.openSignedIn(`/${CLERK}?scene=ROOM1`);
     const c = page.locator(visible(CLERK));
     await c.getByTestId('clerk-order').waitFor();
     for (const text of ['入住人信息', '房间：1', '身份证：', '门店名称：', '联系人：', '订单编号', '合计：']) await c.getByText(text).first().waitFor();
@@ -28,7 +26,7 @@ describe("clerk's order screen", () => {
   });
 
   it('a completed order has no write-off button', async () => {
-    const page = await b.open(`/${CLERK}?scene=DONE1`, signedIn);
+    const page = await b.openSignedIn(`/${CLERK}?scene=DONE1`);
     const c = page.locator(visible(CLERK));
     await c.getByText('订单编号：DONE1').waitFor();
     assert.equal(await c.getByTestId('clerk-confirm').count(), 0);
@@ -38,7 +36,7 @@ describe("clerk's order screen", () => {
 describe("a customer's open orders", () => {
   it('lists the cards, writes one off, and pages to 3 with loadmMore', async () => {
     await shop('delay', { delays: { '/saas/not-clerk-order-list': 800 } });
-    const page = await b.open(`/${LIST}?scene=42`, signedIn);
+    const page = await b.openSignedIn(`/${LIST}?scene=42`);
     await page.locator('.van-toast').getByText('加载中...').waitFor();
     await shop('delay', { delays: {} });
     const l = page.locator(visible(LIST));
@@ -77,7 +75,7 @@ describe("a customer's open orders", () => {
   });
 
   it('a customer without open orders sees the shop message, and confirming opens the home tab', async () => {
-    const page = await b.open(`/${LIST}?scene=43`, signedIn);
+    const page = await b.openSignedIn(`/${LIST}?scene=43`);
     await dialog(page).getByText('暂无订单').waitFor();
     assert.equal(await dialog(page).locator('.van-dialog__cancel').count(), 0);
     await dialog(page).locator('.van-dialog__confirm').tap();
@@ -88,7 +86,7 @@ describe("a customer's open orders", () => {
 describe('voucher write-off', () => {
   it('refuses a wrong amount unsent, sends one call for ten taps and reports the rate; closing goes back', async () => {
     // Opened alone, as a scanned link opens it: going back shows the home tab.
-    const page = await b.open(`/${VOUCHER}?ov=V1`, signedIn);
+    const page = await b.openSignedIn(`/${VOUCHER}?ov=V1`);
     const v = page.locator(visible(VOUCHER));
     await v.getByTestId('voucher-amount').fill('10.555');
     await v.getByTestId('voucher-submit').tap();
@@ -109,7 +107,7 @@ describe('voucher write-off', () => {
   });
 
   it('a money-off voucher says 满减', async () => {
-    const page = await b.open(`/${VOUCHER}?ov=V2`, signedIn);
+    const page = await b.openSignedIn(`/${VOUCHER}?ov=V2`);
     const v = page.locator(visible(VOUCHER));
     await v.getByTestId('voucher-amount').fill('100');
     await v.getByTestId('voucher-submit').tap();

@@ -2,13 +2,12 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { BASE, shopRequests, useBrowser } from './harness';
-import { SAMPLE_USER, SAMPLE_USER_TOKEN } from '../sample-shop/domain/users';
+import { SAMPLE_USER_TOKEN } from '../sample-shop/domain/users';
 
 const b = useBrowser();
 const PAY = '.page-host[data-route="face-pay/face-pay/pay"]:visible';
 const CASHIER = '.page-host[data-route="other/pay/pay"]:visible';
 const RESULT = '.page-host[data-route="face-pay/face-pay/result"]:visible';
-const signedIn = { token: SAMPLE_USER_TOKEN, userInfo: SAMPLE_USER };
 
 async function isPaid(orderId: unknown): Promise<number> {
   const r = await fetch(`${BASE}/index.php?r=client/v1/order/pay-status&order_id=${orderId}&access_token=${SAMPLE_USER_TOKEN}`);
@@ -52,7 +51,7 @@ async function payTenToCashier(page: Page) {
 
 describe('face-to-face payment', () => {
   it('pays 10 with the 3.00 coupon at the cashier; the result shows the store and 7.00, and back does not return to the amount', async () => {
-    const page = await b.open('/face-pay/face-pay/pay?price=10', signedIn);
+    const page = await b.openSignedIn('/face-pay/face-pay/pay?price=10');
     const orderId = await payTenToCashier(page);
     assert.equal(await isPaid(orderId), 0);
 
@@ -71,7 +70,7 @@ describe('face-to-face payment', () => {
   });
 
   it('a cancel in the sandbox shows "支付失败" and leaves the order unpaid', async () => {
-    const page = await b.open('/face-pay/face-pay/pay?price=10', signedIn);
+    const page = await b.openSignedIn('/face-pay/face-pay/pay?price=10');
     const orderId = await payTenToCashier(page);
     await page.locator(CASHIER).getByTestId('pay-button').tap();
     await page.getByRole('button', { name: '取消' }).tap();
@@ -81,7 +80,7 @@ describe('face-to-face payment', () => {
   });
 
   it('with the amount emptied the button is grey and ten taps send nothing', async () => {
-    const page = await b.open('/face-pay/face-pay/pay?price=10', signedIn);
+    const page = await b.openSignedIn('/face-pay/face-pay/pay?price=10');
     const p = page.locator(PAY);
     await p.getByTestId('face-pay-coupon').getByText('优惠￥3.00').waitFor();
     await p.getByTestId('face-pay-money').fill('');

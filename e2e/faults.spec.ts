@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { shop, shopRequests, useBrowser } from './harness';
+import { shop, shopRequests, untilShopReceived, useBrowser, SIGNED_IN } from './harness';
 
 const b = useBrowser();
 const visible = (route: string) => `.page-host[data-route="${route}"]:visible`;
@@ -72,7 +72,7 @@ describe('server article HTML', () => {
 
 describe('add-to-cart popup', () => {
   it('a burst of taps on its confirm adds once, and no tap falls through to the bottom bar', async () => {
-    const page = await b.open('/pages/cat/cat', { token: 'sample-user-token', userInfo: { id: 1, access_token: 'sample-user-token' } });
+    const page = await b.openSignedIn('/pages/cat/cat');
     const tab = page.locator(visible('pages/cat/cat'));
     const goods = tab.locator('[data-testid="classify-goods"]');
     await goods.first().waitFor();
@@ -87,7 +87,7 @@ describe('add-to-cart popup', () => {
       await page.waitForTimeout(40);
     }
     await popup.waitFor({ state: 'hidden' });
-    await page.waitForTimeout(800);
+    await b.settled(300);
     const adds = (await shopRequests()).filter((r) => r.path === '/cart/add-cart');
     assert.equal(adds.length, 1);
     assert.ok(page.url().endsWith('#/pages/cat/cat'), page.url());
@@ -101,8 +101,7 @@ describe('screens after a failed call', () => {
   const MY = visible('pages/my/my');
   const CAT = visible('pages/cat/cat');
   const HOME = visible('pages/home/home');
-  const signedIn = { token: 'sample-user-token', userInfo: { id: 1, access_token: 'sample-user-token' } };
-  // The shop's bottom bar, or the built-in one while the app-wide controls are missing.
+    // The shop's bottom bar, or the built-in one while the app-wide controls are missing.
   const tabBar = (page: Page, text: string) => page.locator('.foot-nav:visible .foot-nav__item, .tab-bar:visible .tab-bar__item').filter({ hasText: text });
   const calls = async (path: string) => (await shopRequests()).filter((r) => r.path === path).length;
 
@@ -127,7 +126,7 @@ describe('screens after a failed call', () => {
     await retry.getByText('加载失败，点击重试').waitFor();
     const asked = await calls('/default/mp-audit');
     await retry.locator('button').tap();
-    for (let i = 0; i < 50 && (await calls('/default/mp-audit')) === asked; i++) await page.waitForTimeout(50);
+    await untilShopReceived((reqs) => reqs.filter((r) => r.path === '/default/mp-audit').length > asked, 'the audit flags asked again');
     await retry.waitFor();
     // The network is back: another tab and back, and the categories show.
     await shop('fault', { clear: true });
@@ -142,8 +141,8 @@ describe('screens after a failed call', () => {
   const retried: [string, string, string, string, string, Record<string, unknown>][] = [
     ['an article when the audit flags answer garbage', '/other/special/topic?id=2', '/default/mp-audit', 'garbage', '会员日福利', {}],
     ['the home tab when its template call fails', '/pages/home/home', '/diy-new/get-diy-index-page', 'fail', '[data-com-name="diyTopic"]', {}],
-    ['the my tab when the user data call fails', '/pages/my/my', '/user/index', 'http500', '[data-testid="my-nickname"]', signedIn],
-    ['the my tab when the system pages call fails', '/pages/my/my', '/diy-new/get-diy-system-pages', 'fail', '[data-testid="my-nickname"]', signedIn],
+    ['the my tab when the user data call fails', '/pages/my/my', '/user/index', 'http500', '[data-testid="my-nickname"]', SIGNED_IN],
+    ['the my tab when the system pages call fails', '/pages/my/my', '/diy-new/get-diy-system-pages', 'fail', '[data-testid="my-nickname"]', SIGNED_IN],
     ['the category tab when the system pages call fails', '/pages/cat/cat', '/diy-new/get-diy-system-pages', 'http500', '.first-nav__item', {}],
   ];
   for (const [what, route, path, kind, shown, storage] of retried) {
@@ -164,7 +163,7 @@ describe('screens after a failed call', () => {
     await shop('fault', { path: '/diy-new/get-diy-index-page', kind: 'http500' });
     await shop('fault', { path: '/user/index', kind: 'fail' });
     await shop('fault', { path: '/diy-new/get-diy-system-pages', kind: 'fail' });
-    const page = await b.open('/pages/home/home', signedIn);
+    const page = await b.openSignedIn('/pages/home/home');
     await page.locator(HOME).getByTestId('load-failed').waitFor();
     await tabBar(page, '分类').tap();
     await page.locator(CAT).getByTestId('load-failed').waitFor();

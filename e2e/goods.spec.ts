@@ -5,7 +5,6 @@ import { shopRequests, useBrowser, recordToasts, toastsOf } from './harness';
 
 const b = useBrowser();
 const GOODS = 'goods/goods/goods';
-const SIGNED_IN = { token: 'sample-user-token', userInfo: { id: 1, access_token: 'sample-user-token' } };
 const host = (page: Page) => page.locator(`.page-host[data-route="${GOODS}"]:visible`);
 
 
@@ -13,7 +12,7 @@ const callsOf = async (path: string) => (await shopRequests()).filter((r) => r.p
 
 describe('goods page', () => {
   it('opens from the goods list with its title, price and name; a chosen option shows its price; the cart gets it once', async () => {
-    const page = await b.open('/other/list/list?cat_id=1', SIGNED_IN);
+    const page = await b.openSignedIn('/other/list/list?cat_id=1');
     const list = page.locator('.page-host[data-route="other/list/list"]:visible');
     const first = list.locator('.horizontal-list').first();
     await first.waitFor();
@@ -51,7 +50,7 @@ describe('goods page', () => {
   });
 
   it('"立即购买" opens order submission with the goods, its options and number', async () => {
-    const page = await b.open(`/${GOODS}?id=101`, SIGNED_IN);
+    const page = await b.openSignedIn(`/${GOODS}?id=101`);
     await recordToasts(page);
     const goods = host(page);
     await goods.getByTestId('goods-foot').getByRole('button', { name: '立即购买' }).tap();
@@ -85,7 +84,7 @@ describe('goods page', () => {
   });
 
   it('a group-buy goods shows the group buttons; a given group is joined', async () => {
-    const page = await b.open(`/${GOODS}?id=901&is_pt=1`, SIGNED_IN);
+    const page = await b.openSignedIn(`/${GOODS}?id=901&is_pt=1`);
     const goods = host(page);
     await goods.getByText('已拼128份').waitFor();
     const foot = goods.getByTestId('goods-foot');
@@ -94,12 +93,12 @@ describe('goods page', () => {
     assert.equal(await foot.getByText('立即参团').count(), 0);
 
     await page.goto('about:blank');
-    const again = await b.open(`/${GOODS}?id=901&is_pt=1&pt_number=9`, SIGNED_IN);
+    const again = await b.openSignedIn(`/${GOODS}?id=901&is_pt=1&pt_number=9`);
     await host(again).getByTestId('goods-foot').getByText('立即参团').waitFor();
   });
 
   it('an offline goods says why and a buying tap sends nothing', async () => {
-    const page = await b.open(`/${GOODS}?id=905`, SIGNED_IN);
+    const page = await b.openSignedIn(`/${GOODS}?id=905`);
     const goods = host(page);
     await goods.getByTestId('goods-disabled').getByText('商品已下架').waitFor();
     await goods.getByTestId('goods-foot').getByRole('button', { name: '立即购买' }).tap();
@@ -111,7 +110,7 @@ describe('goods page', () => {
   });
 
   it('ten taps on a popup coupon send one receive and show "已领取"', async () => {
-    const page = await b.open(`/${GOODS}?id=102`, SIGNED_IN);
+    const page = await b.openSignedIn(`/${GOODS}?id=102`);
     const goods = host(page);
     await goods.getByTestId('goods-discount').getByText('消费满100元减10元').waitFor();
     await goods.getByTestId('goods-discount').tap();
@@ -126,7 +125,7 @@ describe('goods page', () => {
   });
 
   it('"分享" shows the poster; saving asks first and says "保存成功"; a failing poster says so once', async () => {
-    const page = await b.open(`/${GOODS}?id=101`, SIGNED_IN);
+    const page = await b.openSignedIn(`/${GOODS}?id=101`);
     await recordToasts(page);
     const goods = host(page);
     await goods.getByTestId('goods-share').tap();
@@ -142,7 +141,7 @@ describe('goods page', () => {
     await page.getByText('推荐给朋友').waitFor({ state: 'detached' });
 
     await page.goto('about:blank');
-    const again = await b.open(`/${GOODS}?id=904`, SIGNED_IN);
+    const again = await b.openSignedIn(`/${GOODS}?id=904`);
     await host(again).getByTestId('goods-share').tap();
     await again.locator('.van-toast').getByText('生成海报失败').waitFor();
     await new Promise((r) => setTimeout(r, 500));
@@ -153,7 +152,7 @@ describe('goods page', () => {
   it('with a position granted, md_id=3 stores outlet 3 and shows it under "门店"', async () => {
     await b.context().grantPermissions(['geolocation']);
     await b.context().setGeolocation({ latitude: 30.2595, longitude: 120.1305 });
-    const page = await b.open(`/${GOODS}?id=101&md_id=3`, SIGNED_IN);
+    const page = await b.openSignedIn(`/${GOODS}?id=101&md_id=3`);
     const row = host(page).getByTestId('goods-md');
     await row.getByText('西湖店').waitFor();
     await row.getByText('浙江省杭州市西湖区北山街 8 号', { exact: false }).waitFor();

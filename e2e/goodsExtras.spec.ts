@@ -4,7 +4,6 @@ import type { Page } from 'playwright-core';
 import { scrollForMore, shop, shopRequests, useBrowser } from './harness';
 
 const b = useBrowser();
-const SIGNED_IN = { token: 'sample-user-token', userInfo: { id: 1, access_token: 'sample-user-token' } };
 const host = (page: Page, route: string) => page.locator(`.page-host[data-route="${route}"]:visible`);
 const callsOf = async (path: string) => (await shopRequests()).filter((r) => r.path === path);
 
@@ -16,7 +15,7 @@ const localDay = (offset: number) => {
 
 describe('goods comments', () => {
   it('"查看全部" opens "评价"; the bottom loads the next page; "差评" shows only those and "全部" all again', async () => {
-    const page = await b.open('/goods/goods/goods?id=101', SIGNED_IN);
+    const page = await b.openSignedIn('/goods/goods/goods?id=101');
     await host(page, 'goods/goods/goods').getByRole('button', { name: '查看全部 ›' }).tap();
     const p = host(page, 'goods/goods/comment');
     await p.getByTestId('comment-item').nth(9).waitFor();
@@ -48,7 +47,7 @@ describe('goods comments', () => {
 
 describe('group buying', () => {
   it('the square shows running groups, a card opens its goods; with no groups the empty state shows without the bar', async () => {
-    const page = await b.open('/pt/square/index', SIGNED_IN);
+    const page = await b.openSignedIn('/pt/square/index');
     const p = host(page, 'pt/square/index');
     const card = p.getByTestId('pt-card').first();
     for (const text of ['正在拼团', '拼团价', '拼团中', '参与拼团']) await card.getByText(text, { exact: true }).waitFor();
@@ -60,13 +59,13 @@ describe('group buying', () => {
 
     await shop('state', { ptSquare: 'empty' });
     await page.goto('about:blank');
-    const again = await b.open('/pt/square/index', SIGNED_IN);
+    const again = await b.openSignedIn('/pt/square/index');
     await host(again, 'pt/square/index').getByTestId('pt-empty').waitFor();
     assert.equal(await host(again, 'pt/square/index').getByTestId('load-more').count(), 0);
   });
 
   it('the goods page\'s group notes open the rules, shown with their line breaks', async () => {
-    const page = await b.open('/goods/goods/goods?id=901&is_pt=1', SIGNED_IN);
+    const page = await b.openSignedIn('/goods/goods/goods?id=901&is_pt=1');
     await host(page, 'goods/goods/goods').getByRole('button', { name: '拼团规则 ›' }).tap();
     const rule = host(page, 'pt/rule/index').getByTestId('pt-rule');
     await rule.getByText('拼团失败，款项将原路退回。', { exact: false }).waitFor();
@@ -77,7 +76,7 @@ describe('group buying', () => {
 
 describe('hotel stay calendar', () => {
   it('the buy button opens the calendar with stock; two nights and two rooms open order submission with the stay', async () => {
-    const page = await b.open('/goods/goods/goods?id=910', SIGNED_IN);
+    const page = await b.openSignedIn('/goods/goods/goods?id=910');
     const goods = host(page, 'goods/goods/goods');
     await goods.getByTestId('goods-foot').getByRole('button', { name: '立即购买' }).tap();
     const chooser = page.getByTestId('goods-add-cart');
@@ -112,7 +111,7 @@ describe('hotel stay calendar', () => {
   });
 
   it('a full night inside the stay is refused', async () => {
-    const page = await b.open('/goods/goods/goods?id=910', SIGNED_IN);
+    const page = await b.openSignedIn('/goods/goods/goods?id=910');
     await host(page, 'goods/goods/goods').getByTestId('goods-foot').getByRole('button', { name: '立即购买' }).tap();
     await page.getByTestId('goods-add-cart').getByRole('button', { name: '大床房' }).tap();
     await page.getByTestId('goods-add-cart-buy').tap();

@@ -8,7 +8,7 @@
 // sends to BASE (a sign-in done outside the page) carry it.
 import { after, before, beforeEach } from 'node:test';
 import { randomBytes } from 'node:crypto';
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Request as PageRequest } from 'playwright-core';
 import { SESSION_COOKIE, SESSION_HEADER } from '../sample-shop/session';
 import { SAMPLE_USER, SAMPLE_USER_TOKEN } from '../sample-shop/domain/users';
 
@@ -70,6 +70,46 @@ export const SIGNED_IN: Readonly<Record<string, unknown>> = Object.freeze({ toke
 
 let browser: Browser;
 
+// What counts as the app still loading: its calls to the shop and the chunks it fetches.
+const LOADS = new Set(['fetch', 'xhr', 'script', 'stylesheet']);
+
+const watched = new WeakMap<Page, () => number>();
+
+/**
+ * Follows the calls and chunks `page` has in flight from now on, for `settled`. The pages
+ * `useBrowser` gives are followed from the start; a test follows a page it makes itself.
+ */
+export function watchLoads(page: Page): void {
+  if (watched.has(page)) return;
+  const open = new Set<PageRequest>();
+  let moved = Date.now();
+  const start = (r: PageRequest) => {
+    if (!LOADS.has(r.resourceType())) return;
+    open.add(r);
+    moved = Date.now();
+  };
+  const end = (r: PageRequest) => {
+    if (open.delete(r)) moved = Date.now();
+  };
+  page.on('request', start);
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  watched.set(page, () => (open.size ? 0 : Date.now() - moved));
+}
+
+/**
+ * Waits until `page` has had no call or chunk in flight for `quiet` ms (at least that long from
+ * now) and a frame has been drawn; after `max` ms it goes on all the same. For a test that
+ * checks what did not happen, or reads a page once it has drawn.
+ */
+export async function settled(page: Page, quiet = 100, max = 3000): Promise<void> {
+  watchLoads(page);
+  const idleFor = watched.get(page)!;
+  const since = Date.now();
+  while (Date.now() - since < max && (idleFor() < quiet || Date.now() - since < quiet)) await new Promise((r) => setTimeout(r, 10));
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+}
+
 /** Registers before/after hooks and gives each test a fresh phone page on a shop session of its own. */
 export interface BrowserUse {
   page: () => Page;
@@ -78,6 +118,8 @@ export interface BrowserUse {
   open: (hash?: string, storage?: Record<string, unknown>) => Promise<Page>;
   /** Opens the app at a hash path with the sample user signed in, and the further storage values. */
   openSignedIn: (hash?: string, storage?: Record<string, unknown>) => Promise<Page>;
+  /** `settled` of the test's page. */
+  settled: (quiet?: number, max?: number) => Promise<void>;
 }
 
 export function useBrowser(): BrowserUse {
@@ -107,6 +149,7 @@ export function useBrowser(): BrowserUse {
     // A paid order stays "待发货" unless the test has the shop ship it (shipping {after_ms}).
     await shop('shipping', { after_ms: null });
     page = await context.newPage();
+    watchLoads(page);
   });
   const use: BrowserUse = {
     page: () => page,
@@ -123,6 +166,7 @@ export function useBrowser(): BrowserUse {
       return page;
     },
     openSignedIn: (hash = '', storage = {}) => use.open(hash, { ...SIGNED_IN, ...storage }),
+    settled: (quiet, max) => settled(page, quiet, max),
   };
   return use;
 }

@@ -1,29 +1,19 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BASE, shopRequests, thumbToEnd, useBrowser, type ShopRequestLog } from './harness';
+import { BASE, shopRequests, thumbToEnd, untilShopReceived, useBrowser, type ShopRequestLog } from './harness';
 
 const b = useBrowser();
 const visible = (route: string) => `.page-host[data-route="${route}"]:visible`;
 const PICKER = 'shop/md/md-list';
 const CAT = 'pages/cat/cat';
 const LINK = '/pages/md/md-list?url=%2Fpages%2Fcat%2Fcat';
-const signedIn = { token: 'sample-user-token', userInfo: { id: 1, access_token: 'sample-user-token' } };
 // The sample shop's outlets are counted from here.
 const HERE = { latitude: 30.274085, longitude: 120.15507 };
 
 /** Follows a link to the app's own address, as a tap on a link in a chat would. */
 async function follow(page: Page, path: string): Promise<void> {
   await page.evaluate((hash) => (location.hash = hash), '#' + path);
-}
-
-async function waitFor(pred: (reqs: ShopRequestLog[]) => boolean, what: string): Promise<ShopRequestLog[]> {
-  for (let i = 0; i < 100; i++) {
-    const reqs = await shopRequests();
-    if (pred(reqs)) return reqs;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error(`the shop never received ${what}`);
 }
 
 const listCalls = (reqs: ShopRequestLog[]) => reqs.filter((r) => r.path === '/md/list');
@@ -33,9 +23,11 @@ async function scrollToEnd(page: Page, calls: number): Promise<ShopRequestLog[]>
   const box = page.locator(visible(PICKER));
   for (let i = 0; i < 10; i++) {
     await thumbToEnd(box);
-    await new Promise((r) => setTimeout(r, 300));
-    const reqs = await shopRequests();
-    if (listCalls(reqs).length > calls) return reqs;
+    try {
+      return await untilShopReceived((reqs) => listCalls(reqs).length > calls, 'the next page', 300);
+    } catch {
+      // not yet: scroll again
+    }
   }
   throw new Error('no further page after scrolling to the end');
 }
@@ -44,7 +36,7 @@ describe('outlet picker', () => {
   it('lists the outlets around the position, chooses one for every later call, and chooses none', async () => {
     await b.context().grantPermissions(['geolocation'], { origin: BASE });
     await b.context().setGeolocation(HERE);
-    const page = await b.open('/' + CAT, signedIn);
+    const page = await b.openSignedIn('/' + CAT);
     await page.locator(visible(CAT)).locator('.first-nav__item').first().waitFor();
 
     // the old entry forwards to the picker with its query intact
@@ -68,7 +60,7 @@ describe('outlet picker', () => {
     const before = await shopRequests();
     await wensan.tap();
     await page.locator(visible(CAT)).locator('.first-nav__item').first().waitFor();
-    const after = await waitFor((reqs) => catAsks(reqs).length > catAsks(before).length && reqs.some((r) => r.path === '/cart/list'), 'the cart list and the tab again');
+    const after = await untilShopReceived((reqs) => catAsks(reqs).length > catAsks(before).length && reqs.some((r) => r.path === '/cart/list'), 'the cart list and the tab again');
     const fresh = after.slice(before.length);
     assert.deepEqual(
       fresh.filter((r) => r.path === '/cart/list').map((r) => [r.method, r.body.md_id]),
@@ -80,7 +72,7 @@ describe('outlet picker', () => {
     await follow(page, LINK);
     await picker.getByTestId('md-current').getByText('文三店').waitFor();
     assert.equal(await picker.getByTestId('md-none').getAttribute('aria-pressed'), 'false');
-    const calls = listCalls(await waitFor((reqs) => listCalls(reqs).length > listCalls(after).length, 'the list')).length;
+    const calls = listCalls(await untilShopReceived((reqs) => listCalls(reqs).length > listCalls(after).length, 'the list')).length;
     const paged = listCalls(await scrollToEnd(page, calls)).at(-1)!;
     assert.deepEqual([paged.query.page, paged.query.loadMore, paged.query.longitude, paged.query.latitude], ['2', 'true', String(HERE.longitude), String(HERE.latitude)]);
     await picker.locator('input[type="search"]').fill('文三');
@@ -93,7 +85,7 @@ describe('outlet picker', () => {
     const beforeNone = await shopRequests();
     await picker.getByTestId('md-none').tap();
     await page.locator(visible(CAT)).locator('.first-nav__item').first().waitFor();
-    const afterNone = await waitFor((reqs) => catAsks(reqs).length > catAsks(beforeNone).length, 'the tab again');
+    const afterNone = await untilShopReceived((reqs) => catAsks(reqs).length > catAsks(beforeNone).length, 'the tab again');
     assert.equal(catAsks(afterNone.slice(beforeNone.length))[0].query.md_id, undefined);
     assert.equal(await page.evaluate(() => localStorage.getItem('storeMdData')), null);
   });

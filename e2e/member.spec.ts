@@ -2,14 +2,12 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { BASE, recordToasts, shop, shopRequests, toastsOf, useBrowser } from './harness';
-import { SAMPLE_USER, SAMPLE_USER_TOKEN } from '../sample-shop/domain/users';
 
 const b = useBrowser();
 const visible = (route: string) => `.page-host[data-route="${route}"]:visible`;
 const MEMBER = 'user/member/member_center';
 const COUPONS = 'user/my_coupon/my_coupon';
 const GET_COUPON = 'user/my_coupon/get_coupon';
-const signedIn = { token: SAMPLE_USER_TOKEN, userInfo: SAMPLE_USER };
 
 const sent = async (path: string) => (await shopRequests()).filter((r) => r.path === path);
 const tapTenTimes = (l: Locator) =>
@@ -32,7 +30,7 @@ async function swipeLeft(page: Page, l: Locator): Promise<void> {
 
 describe('member centre', () => {
   it('shows the user at the built-in level; the third card offers 黄金; ten taps make one order, paid in the sandbox it raises the level', async () => {
-    const page = await b.open('/' + MEMBER, signedIn);
+    const page = await b.openSignedIn('/' + MEMBER);
     const m = page.locator(visible(MEMBER));
     await m.getByText('会员中心', { exact: true }).waitFor();
     await m.getByTestId('member-user').getByText('Tom').waitFor();
@@ -75,7 +73,7 @@ describe('member centre', () => {
 describe('my coupons', () => {
   it('shows the four tabs and asks each by its status; giving a coupon shows its poster and puts its link on the clipboard', async () => {
     await b.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE });
-    const page = await b.open('/' + COUPONS, signedIn);
+    const page = await b.openSignedIn('/' + COUPONS);
     await recordToasts(page);
     await page.reload();
     const c = page.locator(visible(COUPONS));
@@ -104,7 +102,7 @@ describe('my coupons', () => {
 
 describe('receiving a given coupon', () => {
   it('shows the validity; ten taps receive it once in the giver\'s store, the button stays disabled and the home tab follows', async () => {
-    const page = await b.open(`/${GET_COUPON}?id=12&store_id=3`, signedIn);
+    const page = await b.openSignedIn(`/${GET_COUPON}?id=12&store_id=3`);
     const g = page.locator(visible(GET_COUPON));
     await g.getByText('领取后7天有效').waitFor();
     await shop('delay', { delays: { '/coupon/receive-share': 300 } });
@@ -121,7 +119,7 @@ describe('receiving a given coupon', () => {
   });
 
   it('an expired coupon somebody took says "已失效", then the home tab', async () => {
-    const page = await b.open(`/${GET_COUPON}?id=13&store_id=3`, signedIn);
+    const page = await b.openSignedIn(`/${GET_COUPON}?id=13&store_id=3`);
     await page.locator('.van-toast').getByText('已失效').waitFor();
     await page.waitForURL(/#\/pages\/home\/home$/);
   });

@@ -2,11 +2,10 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { BASE, recordToasts, shop, shopRequests, useBrowser } from './harness';
-import { SAMPLE_USER, SAMPLE_USER_TOKEN } from '../sample-shop/domain/users';
+import { SAMPLE_USER_TOKEN } from '../sample-shop/domain/users';
 
 const b = useBrowser();
 const ROUTE = 'order/order-submit/order-submit';
-const signedIn = { token: SAMPLE_USER_TOKEN, userInfo: SAMPLE_USER };
 const host = (page: Page, route: string) => page.locator(`.page-host[data-route="${route}"]:visible`);
 const form = (page: Page) => host(page, ROUTE);
 const submits = async () => (await shopRequests()).filter((r) => r.path === '/order/submit');
@@ -14,7 +13,7 @@ const submits = async () => (await shopRequests()).filter((r) => r.path === '/or
 type Goods = { goods_id: number; num: number; attr?: unknown[]; cart_id?: number };
 async function openForm(submit: { mch_id: number; goods_list: Goods[]; product_type?: number; list?: unknown }[], extra = ''): Promise<Page> {
   await recordToasts(b.page());
-  const page = await b.open(`/${ROUTE}?submit=${encodeURIComponent(JSON.stringify(submit))}${extra}`, signedIn);
+  const page = await b.openSignedIn(`/${ROUTE}?submit=${encodeURIComponent(JSON.stringify(submit))}${extra}`);
   await form(page).getByTestId('mch-block').first().waitFor();
   await form(page).getByTestId('delivery-mode').first().waitFor();
   return page;
@@ -36,7 +35,7 @@ async function isPaid(orderId: unknown): Promise<number> {
 describe('order form: submitting', () => {
   it('from the cart: one row, "微信支付", the cashier asks the form\'s amount, the sandbox pays: "支付成功" and one paid order of that row', async () => {
     await shop('state', { cart: 'sample' });
-    const page = await b.open('/pages/shoppingcart/shoppingcart', signedIn);
+    const page = await b.openSignedIn('/pages/shoppingcart/shoppingcart');
     const cart = host(page, 'pages/shoppingcart/shoppingcart');
     const row = cart.getByTestId('cart-row').filter({ hasText: '便携蓝牙音箱' });
     await row.getByTestId('cart-mark').tap();
@@ -65,7 +64,7 @@ describe('order form: submitting', () => {
   });
 
   it('"立即购买": cash on delivery ends on the order list with no cashier; friend pays goes to the friend-pays page with the new order', async () => {
-    const page = await b.open('/goods/goods/goods?id=110', signedIn);
+    const page = await b.openSignedIn('/goods/goods/goods?id=110');
     await host(page, 'goods/goods/goods').getByTestId('goods-foot').getByRole('button', { name: '立即购买' }).tap();
     await form(page).getByTestId('delivery-mode').getByText('快递配送').waitFor();
     await (await payWith(page, '货到付款')).tap();

@@ -1,12 +1,10 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { recordToasts, shop, shopRequests, toastsOf, useBrowser } from './harness';
-import { SAMPLE_USER, SAMPLE_USER_TOKEN } from '../sample-shop/domain/users';
+import { recordToasts, shop, shopRequests, toastsOf, untilShopReceived, useBrowser } from './harness';
 
 const b = useBrowser();
 const ROUTE = 'order/order-submit/order-submit';
-const signedIn = { token: SAMPLE_USER_TOKEN, userInfo: SAMPLE_USER };
 const form = (page: Page) => page.locator(`.page-host[data-route="${ROUTE}"]:visible`);
 const FRUIT = [{ attr_group_id: 3, attr_group_name: '规格', attr_id: 31, attr_name: '家庭装' }];
 
@@ -16,7 +14,7 @@ const goods = (goods_id: number, extra: Partial<Goods> = {}): Goods => ({ goods_
 /** Opens the order form on an encoded submit query, as the cart and the goods page write it. */
 async function openForm(submit: { mch_id: number; goods_list: Goods[] }[]): Promise<Page> {
   await recordToasts(b.page());
-  const page = await b.open(`/${ROUTE}?submit=${encodeURIComponent(JSON.stringify(submit))}`, signedIn);
+  const page = await b.openSignedIn(`/${ROUTE}?submit=${encodeURIComponent(JSON.stringify(submit))}`);
   await form(page).getByTestId('mch-block').first().waitFor();
   return page;
 }
@@ -25,14 +23,8 @@ const calls = async (path: string) => (await shopRequests()).filter((r) => r.pat
 const previewed = async () =>
   (await calls('/order/submit-preview')).map((r) => JSON.parse(String(r.query.mch_list)) as { mch_id: number; goods_list: Goods[] }[]);
 
-async function waitForCalls(path: string, n: number): Promise<Awaited<ReturnType<typeof calls>>> {
-  for (let i = 0; i < 100; i++) {
-    const got = await calls(path);
-    if (got.length >= n) return got;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  return calls(path);
-}
+const waitForCalls = async (path: string, n: number) =>
+  (await untilShopReceived((reqs) => reqs.filter((r) => r.path === path).length >= n, `${n} calls of ${path}`, 10_000)).filter((r) => r.path === path);
 
 describe('order form: merchant blocks and their delivery', () => {
   it('express wins a tie of two express and two pick-up cart goods; the preview holds the express goods, the others are set aside', async () => {

@@ -8,7 +8,6 @@ const visible = (route: string) => `.page-host[data-route="${route}"]:visible`;
 const MENU = 'alipay-order/orderMeal/orderMeal';
 const PICKER = 'shop/md/md-list';
 const PICKER_FOR_MENU = `/${PICKER}?url=${encodeURIComponent('/' + MENU)}`;
-const signedIn = { token: 'sample-user-token', userInfo: { id: 1, access_token: 'sample-user-token', nickname: '用户0000' } };
 const HERE = { latitude: 30.274085, longitude: 120.15507 };
 
 async function located(): Promise<void> {
@@ -28,7 +27,7 @@ async function choose(page: Page, name: string): Promise<void> {
 describe('restaurant menu', () => {
   it('from the picker: the outlet, dishes into the cart, options, the cart popup, categories, the card and checkout', async () => {
     await located();
-    const page = await b.open(PICKER_FOR_MENU, signedIn);
+    const page = await b.openSignedIn(PICKER_FOR_MENU);
     await choose(page, '文三店');
     const menu = page.locator(visible(MENU));
     await menu.getByTestId('meal-outlet').getByText('文三店').waitFor();
@@ -112,7 +111,7 @@ describe('restaurant menu', () => {
 
   it('a closed outlet shows the cover; "选择门店" opens the picker and an open outlet returns to the menu', async () => {
     await located();
-    const page = await b.open(`/${MENU}?md_id=4`, signedIn);
+    const page = await b.openSignedIn(`/${MENU}?md_id=4`);
     const menu = page.locator(visible(MENU));
     await menu.getByText('附近暂无营业中的餐厅，您可手动选择').waitFor();
     await menu.getByText('选择门店').tap();

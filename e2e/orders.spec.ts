@@ -2,11 +2,9 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { shopRequests, thumbToEnd, useBrowser } from './harness';
-import { SAMPLE_USER, SAMPLE_USER_TOKEN } from '../sample-shop/domain/users';
 import { NO_ORDERS_USER, SEEDED } from '../sample-shop/domain/orderSeeds';
 
 const b = useBrowser();
-const signedIn = { token: SAMPLE_USER_TOKEN, userInfo: SAMPLE_USER };
 const LIST = 'order/order/order';
 const DETAIL = 'order/order-detail/order-detail';
 const host = (route: string) => `.page-host[data-route="${route}"]:visible`;
@@ -23,7 +21,7 @@ const tapTenTimes = (l: Locator) =>
 
 describe('orders', () => {
   it('the my tab 待付款 opens the list on that tab; 全部 pages by 10 to the bar end', async () => {
-    const page = await b.open('/pages/my/my', signedIn);
+    const page = await b.openSignedIn('/pages/my/my');
     await page.getByTestId('order-tab-0').tap();
     await page.waitForURL(/#\/order\/order\/order\?current=1$/);
     const list = page.locator(host(LIST));
@@ -52,7 +50,7 @@ describe('orders', () => {
   });
 
   it('a card opens the detail; 立即付款 and 确定 pay in the sandbox once for ten taps; a cancelled payment leaves it unpaid', async () => {
-    const page = await b.open('/order/order/order', signedIn);
+    const page = await b.openSignedIn('/order/order/order');
     const list = page.locator(host(LIST));
     await card(list, SEEDED.unpaid).locator('img').first().tap();
     await page.waitForURL(new RegExp(`#/order/order-detail/order-detail\\?id=${SEEDED.unpaid}$`));
@@ -77,7 +75,7 @@ describe('orders', () => {
   });
 
   it('cancel with a reason, confirm receipt, the write-off code and the parcel label', async () => {
-    const page = await b.open('/order/order/order', signedIn);
+    const page = await b.openSignedIn('/order/order/order');
     const list = page.locator(host(LIST));
 
     await card(list, SEEDED.unpaid).getByText('取消订单').tap();
@@ -101,7 +99,7 @@ describe('orders', () => {
   });
 
   it('the detail of a shipped order: its parcel label hands the tracking record over, the amounts show', async () => {
-    const page = await b.open(`/${DETAIL}?id=${SEEDED.shipped}`, signedIn);
+    const page = await b.openSignedIn(`/${DETAIL}?id=${SEEDED.shipped}`);
     const detail = page.locator(host(DETAIL));
     await detail.getByTestId('order-header-status').getByText('等待收货').waitFor();
     assert.match((await detail.getByTestId('order-summary').textContent()) ?? '', /商品总额￥39\.90运费￥8\.00实付款￥47\.90/);

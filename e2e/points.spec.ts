@@ -5,7 +5,6 @@ import { scrollForMore, shopRequests, useBrowser } from './harness';
 import { useHostileHtml } from './fixtures/hostile';
 
 const b = useBrowser();
-const SIGNED_IN = { token: 'sample-user-token', userInfo: { id: 1, access_token: 'sample-user-token' } };
 const MALL = 'integral/integral/integral';
 const host = (page: Page, route: string) => page.locator(`.page-host[data-route="${route}"]:visible`);
 const callsOf = async (path: string) => (await shopRequests()).filter((r) => r.path === path);
@@ -17,7 +16,7 @@ const moreGoods = (page: Page, count: number) => scrollForMore(page, `.page-host
 describe('daily sign-in', () => {
   it('shows the button, the reward, the strip, the counters and the rules; a double tap signs in once', async () => {
     await useHostileHtml('sign_rule');
-    const page = await b.open('/integral/signIn/signIn', SIGNED_IN);
+    const page = await b.openSignedIn('/integral/signIn/signIn');
     const p = host(page, 'integral/signIn/signIn');
     for (const text of ['0:00-24:00', '来打卡喔', '第1天', '今天', '连续天数', '累计天数', '活动规则', '· 签到打卡积分规则']) await p.getByText(text, { exact: true }).first().waitFor();
     await p.getByText('今日签到获得', { exact: false }).waitFor();
@@ -41,7 +40,7 @@ describe('daily sign-in', () => {
 
 describe('points mall', () => {
   it('pages its goods, receives a coupon of the day once and leaves a received one alone', async () => {
-    const page = await b.open(`/${MALL}`, SIGNED_IN);
+    const page = await b.openSignedIn(`/${MALL}`);
     const p = host(page, MALL);
     await p.getByRole('tab', { name: '全部' }).waitFor();
     await p.getByRole('tab', { name: '生活好物' }).waitFor();
@@ -74,7 +73,7 @@ describe('points mall', () => {
   });
 
   it('a goods opens its points page with the balance; back from it the mall shows "全部" with all goods', async () => {
-    const page = await b.open(`/${MALL}`, SIGNED_IN);
+    const page = await b.openSignedIn(`/${MALL}`);
     const p = host(page, MALL);
     await p.getByRole('tab', { name: '数码配件' }).tap();
     await p.getByText('积分配件 16').waitFor();
@@ -90,7 +89,7 @@ describe('points mall', () => {
 
 describe('points record', () => {
   it('is titled "积分明细" and switches its tabs', async () => {
-    const page = await b.open('/integral/integral/myIntegralDetail', SIGNED_IN);
+    const page = await b.openSignedIn('/integral/integral/myIntegralDetail');
     const p = host(page, 'integral/integral/myIntegralDetail');
     await p.getByText('新用户赠送').waitFor();
     await p.locator('.page-nav__title').getByText('积分明细', { exact: true }).waitFor();
@@ -108,7 +107,7 @@ describe('points record', () => {
 
 describe('points goods', () => {
   it('receives a popup coupon once and "立即兑换" opens order submission, a points order of the chosen option', async () => {
-    const page = await b.open('/integral/integral/integralDetail?id=3001&integral=100', SIGNED_IN);
+    const page = await b.openSignedIn('/integral/integral/integralDetail?id=3001&integral=100');
     const p = host(page, 'integral/integral/integralDetail');
     await p.getByTestId('points-goods-price').getByText('+￥9.90', { exact: false }).waitFor();
     await p.getByTestId('points-goods-coupons').tap();

@@ -2,13 +2,14 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { shop, shopRequests, useBrowser } from './harness';
-import { SAMPLE_USER, SAMPLE_USER_TOKEN } from '../sample-shop/domain/users';
+import { SAMPLE_USER } from '../sample-shop/domain/users';
 
 const b = useBrowser();
 const visible = (route: string) => `.page-host[data-route="${route}"]:visible`;
 const RECHARGE = 'user/balance/recharge';
 const VALUE_CARD = 'user/value_card/value_card';
-const signedIn = { token: SAMPLE_USER_TOKEN, userInfo: { ...SAMPLE_USER, money: '50.00', integral: 10 } };
+// The stored user holds more money than the sample user's account at start.
+const richer = { userInfo: { ...SAMPLE_USER, money: '50.00', integral: 10 } };
 
 const sent = async (path: string) => (await shopRequests()).filter((r) => r.path === path);
 const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text).waitFor();
@@ -19,7 +20,7 @@ const tapTenTimes = (l: Locator) =>
 
 async function openRecharge(): Promise<{ page: Page; r: Locator }> {
   await shop('state', { balance: '50.00' });
-  const page = await b.open('/' + RECHARGE, signedIn);
+  const page = await b.openSignedIn('/' + RECHARGE, richer);
   const r = page.locator(visible(RECHARGE));
   await r.getByTestId('recharge-tile').first().waitFor();
   return { page, r };
@@ -85,7 +86,7 @@ describe('recharging', () => {
 describe('stored value cards', () => {
   it('an empty form shows its rules; a card redeemed once for ten taps shows the message and stores the new balance', async () => {
     await shop('state', { balance: '50.00' });
-    const page = await b.open('/' + VALUE_CARD, signedIn);
+    const page = await b.openSignedIn('/' + VALUE_CARD, richer);
     const v = page.locator(visible(VALUE_CARD));
     await v.getByTestId('value-card-submit').tap();
     await v.getByText('请输入卡号').waitFor();
@@ -103,7 +104,7 @@ describe('stored value cards', () => {
   });
 
   it('a wrong password is refused with the shop message and the stored record stays', async () => {
-    const page = await b.open('/' + VALUE_CARD, signedIn);
+    const page = await b.openSignedIn('/' + VALUE_CARD, richer);
     const v = page.locator(visible(VALUE_CARD));
     await v.locator('[data-testid="value-card-code"] input').fill('VC100');
     await v.locator('[data-testid="value-card-pwd"] input').fill('000000');

@@ -4,17 +4,15 @@ import type { Page } from 'playwright-core';
 import { BASE, recordToasts, shopRequests, toastsOf, useBrowser } from './harness';
 import { useHostileHtml } from './fixtures/hostile';
 import { SEEDED } from '../sample-shop/domain/orderSeeds';
-import { SAMPLE_USER, SAMPLE_USER_TOKEN } from '../sample-shop/domain/users';
 
 const b = useBrowser();
-const signedIn = { token: SAMPLE_USER_TOKEN, userInfo: { ...SAMPLE_USER } };
 const visible = (route: string) => `.page-host[data-route="${route}"]:visible`;
 const SETTING = 'user/my/setting';
 const ARTICLE = 'user/my/article-detail';
 const sent = async (path: string) => (await shopRequests()).filter((r) => r.path === path);
 
 async function openSettings(): Promise<Page> {
-  const page = await b.open('/' + SETTING, signedIn);
+  const page = await b.openSignedIn('/' + SETTING);
   await page.locator(visible(SETTING)).getByText('138****8000', { exact: true }).waitFor();
   return page;
 }
@@ -75,7 +73,7 @@ describe('account settings', () => {
 describe('feedback', () => {
   it('sends the note once by POST and says so', async () => {
     await recordToasts(b.page());
-    const page = await b.open('/user/my/feedback', signedIn);
+    const page = await b.openSignedIn('/user/my/feedback');
     const f = page.locator(visible('user/my/feedback'));
     await f.getByTestId('feedback-text').fill('希望多上新品');
     await f.getByTestId('feedback-submit').tap();
@@ -88,7 +86,7 @@ describe('feedback', () => {
 
 describe('browse history', () => {
   it('deletes two chosen goods with one call', async () => {
-    const page = await b.open('/user/history/history', signedIn);
+    const page = await b.openSignedIn('/user/history/history');
     const h = page.locator(visible('user/history/history'));
     await h.getByTestId('favor-entry').nth(9).waitFor();
     const names = await h.locator('.goods-coll-list__name').allTextContents();
@@ -110,7 +108,7 @@ describe('browse history', () => {
 describe('express tracking', () => {
   it('the parcel label of an order opens its tracking once; 复制 copies the number', async () => {
     await b.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE });
-    const page = await b.open(`/order/order-detail/order-detail?id=${SEEDED.shipped}`, signedIn);
+    const page = await b.openSignedIn(`/order/order-detail/order-detail?id=${SEEDED.shipped}`);
     await page.getByTestId('express-label').tap();
     const e = page.locator(visible('user/express/express'));
     await e.locator('.page-nav__title').getByText('订单追踪', { exact: true }).waitFor();

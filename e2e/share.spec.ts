@@ -2,11 +2,9 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { BASE, scrollForMore, shopRequests, useBrowser } from './harness';
-import { SAMPLE_USER, SAMPLE_USER_TOKEN } from '../sample-shop/domain/users';
 
 const b = useBrowser();
 const visible = (route: string) => `.page-host[data-route="${route}"]:visible`;
-const signedIn = { token: SAMPLE_USER_TOKEN, userInfo: SAMPLE_USER };
 const calls = async (path: string) => (await shopRequests()).filter((r) => r.path === path);
 
 /** A pull-down from the top of the page, as a thumb drags it. */
@@ -22,7 +20,7 @@ async function pullDown(page: Page, route: string) {
 
 describe('distribution centre', () => {
   it('shows the figures with two decimals, the referrer and the order lines; 账户提现 opens the commission withdrawal', async () => {
-    const page = await b.open('/user/share/index', signedIn);
+    const page = await b.openSignedIn('/user/share/index');
     const c = page.locator(visible('user/share/index'));
     await c.getByText('分销中心').waitFor();
     assert.equal((await c.getByTestId('share-amounts').innerText()).replace(/\s+/g, ''), '88.50可提现（元）300.00已提现（元）36.20未结算（元）');
@@ -35,7 +33,7 @@ describe('distribution centre', () => {
   });
 
   it('the team: 一级(12) and 二级(5); the bottom loads page 2, then an empty page 3 ends with 没有更多了; 二级(5) replaces the page', async () => {
-    const page = await b.open('/user/share/index', signedIn);
+    const page = await b.openSignedIn('/user/share/index');
     await page.locator(visible('user/share/index')).getByTestId('share-team').tap();
     const TEAM = 'user/share-team/share-team';
     const t = page.locator(visible(TEAM));
@@ -58,7 +56,7 @@ describe('distribution centre', () => {
 
   it('commission records: 10, then 3 more at the bottom, then they stop; a pull-down loads page 1 again', async () => {
     const DETAILS = 'user/share/commission-details';
-    const page = await b.open('/' + DETAILS, signedIn);
+    const page = await b.openSignedIn('/' + DETAILS);
     const d = page.locator(visible(DETAILS));
     await d.getByTestId('commission-row').nth(9).waitFor();
     await scrollForMore(page, visible(DETAILS), `.page-host[data-route="${DETAILS}"] [data-testid="commission-row"]`, 10);
@@ -75,7 +73,7 @@ describe('distribution centre', () => {
 
   it('orders: ?index=2 opens 已付款 and sends status 1; ?type=1 shows 银豹订单 without tabs and sends yinbao 1', async () => {
     const ORDERS = 'user/share-order/share-order';
-    const page = await b.open(`/${ORDERS}?index=2`, signedIn);
+    const page = await b.openSignedIn(`/${ORDERS}?index=2`);
     const o = page.locator(visible(ORDERS));
     await o.getByTestId('share-order').first().waitFor();
     assert.equal(await o.locator('[role="tab"].is-on').innerText(), '已付款');
@@ -92,7 +90,7 @@ describe('distribution centre', () => {
   });
 
   it('the promotion picture opens full size', async () => {
-    const page = await b.open('/user/share-qrcode/share-qrcode', signedIn);
+    const page = await b.openSignedIn('/user/share-qrcode/share-qrcode');
     await page.locator(visible('user/share-qrcode/share-qrcode')).getByTestId('share-qrcode').tap();
     await page.locator('.van-image-preview').waitFor();
   });

@@ -1,11 +1,9 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { useBrowser } from './harness';
-import { SAMPLE_USER, SAMPLE_USER_TOKEN } from '../sample-shop/domain/users';
 import { SEEDED } from '../sample-shop/domain/orderSeeds';
 
 const b = useBrowser();
-const signedIn = { token: SAMPLE_USER_TOKEN, userInfo: SAMPLE_USER };
 
 // The pages most shoppers reach, opened as a shared link on a small phone (375 x 667).
 const PAGES: [route: string, query: string][] = [
@@ -31,7 +29,7 @@ describe('pages on a small phone', () => {
         if (m.type() === 'error' || m.type() === 'warning') said.push(`${m.type()}: ${m.text()}`);
       });
       page.on('pageerror', (e) => said.push(`uncaught: ${e.message}`));
-      await b.open(`/${route}${query}`, signedIn);
+      await b.openSignedIn(`/${route}${query}`);
       const host = page.locator(`.page-host[data-route="${route}"]:visible`);
       await host.waitFor();
       await page.waitForLoadState('networkidle');

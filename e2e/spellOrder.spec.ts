@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { BASE, recordToasts, shopRequests, shopSession, toastsOf, useBrowser } from './harness';
+import { BASE, recordToasts, settled, shopRequests, shopSession, toastsOf, useBrowser, watchLoads } from './harness';
 import { SESSION_COOKIE } from '../sample-shop/session';
 
 const b = useBrowser();
@@ -10,7 +10,7 @@ const MENU = 'alipay-order/orderMeal/orderMeal';
 const SPELL = 'alipay-order/spellOrder/index';
 const HERE = { latitude: 30.274085, longitude: 120.15507 };
 const OUTLET = { id: 12, name: '文三店' };
-const A = { token: 'sample-user-token', userInfo: { id: 1, access_token: 'sample-user-token', nickname: '用户0000' }, storeMdData: JSON.stringify(OUTLET) };
+const A_OUTLET = { storeMdData: JSON.stringify(OUTLET) };
 // The sample shop's second diner (sample-shop/domain/restaurant.ts).
 const B = { token: 'meal-friend-token', userInfo: { id: 11, access_token: 'meal-friend-token', nickname: '小陈' }, storeMdData: JSON.stringify(OUTLET) };
 const ENDED = '拼单已结束，不能再修改';
@@ -33,7 +33,10 @@ async function friendPhone(): Promise<Page> {
     sessionStorage.setItem('__seeded', '1');
     for (const [k, v] of Object.entries(values)) localStorage.setItem(k, JSON.stringify(v));
   }, B);
+  // Its clock runs as a clock does, and a test can move it on to the next refreshes at once.
+  await context.clock.install();
   const page = await context.newPage();
+  watchLoads(page);
   await recordToasts(page);
   return page;
 }
@@ -56,7 +59,7 @@ const friendCartCalls = async () => (await shopRequests()).filter((r) => r.path 
 describe('restaurant group order', () => {
   it('two friends fill one cart, the initiator settles it; a second group is closed', async () => {
     await phone(b.context());
-    const pageA = await b.open(`/${MENU}?md_id=12`, A);
+    const pageA = await b.openSignedIn(`/${MENU}?md_id=12`, A_OUTLET);
     const menuA = pageA.locator(visible(MENU));
     await dish(menuA, '酸辣粉').waitFor();
 
@@ -104,7 +107,9 @@ describe('restaurant group order', () => {
     // B's refresh meets the locked group: the shop's message once, no more refreshes, the own cart
     await menuB.waitFor({ timeout: 12000 });
     const callsAtEnd = (await friendCartCalls()).length;
-    await new Promise((r) => setTimeout(r, 6000));
+    // more than a refresh interval on B's clock, and B has sent no refresh
+    await pageB.clock.runFor(6000);
+    await settled(pageB);
     assert.equal((await friendCartCalls()).length, callsAtEnd);
     assert.equal((await toastsOf(pageB)).filter((t) => t === ENDED).length, 1);
     await dish(menuB, '可乐').getByTestId('dish-add').tap();

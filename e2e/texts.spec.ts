@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import type { Page, Request } from 'playwright-core';
 import type { RouteDef } from '../src/platform/navigation/types';
 import { normalizeRoute } from '../src/platform/navigation/url';
 import { useBrowser } from './harness';
@@ -22,36 +21,10 @@ const fromFiles = await Promise.all(
 );
 const ROUTES = [...TABLE_OWN, ...fromFiles.flat().map((r) => normalizeRoute(r.route))];
 
-// A page has drawn when its host shows, no call or chunk has been in flight for QUIET_MS and a
-// frame has passed; a page that never gets there is read after DRAWN_MAX_MS all the same.
+// A page is read once its host shows and it has settled: no call or chunk in flight for
+// QUIET_MS and a frame drawn; a page that never settles is read after DRAWN_MAX_MS all the same.
 const QUIET_MS = 40;
 const DRAWN_MAX_MS = 3000;
-const LOADS = new Set(['fetch', 'xhr', 'script', 'stylesheet']);
-
-/** Counts the calls and chunks the page has in flight, and when the last one started or ended. */
-function watchLoads(page: Page): { idleFor: () => number } {
-  const open = new Set<Request>();
-  let moved = Date.now();
-  const start = (r: Request) => {
-    if (!LOADS.has(r.resourceType())) return;
-    open.add(r);
-    moved = Date.now();
-  };
-  const end = (r: Request) => {
-    if (open.delete(r)) moved = Date.now();
-  };
-  page.on('request', start);
-  page.on('requestfinished', end);
-  page.on('requestfailed', end);
-  return { idleFor: () => (open.size ? 0 : Date.now() - moved) };
-}
-
-async function drawn(page: Page, loads: { idleFor: () => number }, since: number): Promise<void> {
-  const end = since + DRAWN_MAX_MS;
-  await page.locator('.page-host:visible').first().waitFor({ timeout: DRAWN_MAX_MS });
-  while (Date.now() < end && (loads.idleFor() < QUIET_MS || Date.now() - since < QUIET_MS)) await new Promise((r) => setTimeout(r, 10));
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
-}
 
 type Tree = { [name: string]: string | Tree };
 const keysOf = (tree: Tree, prefix = ''): string[] =>
@@ -82,12 +55,11 @@ async function walk(locale: 'zh-CN' | 'en'): Promise<void> {
     await page.evaluate(() => (location.hash = '#/login/login/login_page'));
     await page.locator('.page-host[data-route="login/login/login_page"]:visible').getByText(login, { exact: true }).first().waitFor();
   }
-  const loads = watchLoads(page);
   const found: string[] = [];
   for (const route of ROUTES) {
-    const since = Date.now();
     await page.evaluate((r) => (location.hash = '#/' + r), route);
-    await drawn(page, loads, since);
+    await page.locator('.page-host:visible').first().waitFor({ timeout: DRAWN_MAX_MS });
+    await b.settled(QUIET_MS, DRAWN_MAX_MS);
     const words = await page.evaluate(() => {
       const out = [document.body.innerText, document.title];
       for (const el of document.querySelectorAll('[placeholder], [title], [aria-label]')) {

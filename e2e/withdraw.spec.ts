@@ -2,12 +2,10 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { shop, shopRequests, thumbToEnd, useBrowser } from './harness';
-import { SAMPLE_USER, SAMPLE_USER_TOKEN } from '../sample-shop/domain/users';
 
 const b = useBrowser();
 const visible = (route: string) => `.page-host[data-route="${route}"]:visible`;
 const CASH = 'user/shop/cash';
-const signedIn = { token: SAMPLE_USER_TOKEN, userInfo: SAMPLE_USER };
 
 const sent = async (path: string) => (await shopRequests()).filter((r) => r.path === path);
 const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text).waitFor();
@@ -24,7 +22,7 @@ async function chooseMethod(page: Page, form: Locator, label: string): Promise<v
 
 describe('withdrawing', () => {
   it('commission: figures, checks, withdraw all, one application for ten taps, then back', async () => {
-    const page = await b.open('/' + CASH, signedIn);
+    const page = await b.openSignedIn('/' + CASH);
     const form = page.locator(visible(CASH));
     await form.getByText('可提现余额88.50元，').waitFor();
     for (const text of ['提现方式', '请选择提现方式', '提现金额', '全部提现', '立即提现']) await form.getByText(text, { exact: true }).first().waitFor();
@@ -58,7 +56,7 @@ describe('withdrawing', () => {
 
   it('balance: the fee, the daily maximum and the balance; a WeChat account by its name', async () => {
     await shop('state', { balance: '50' });
-    const page = await b.open(`/${CASH}?type=balance`, signedIn);
+    const page = await b.openSignedIn(`/${CASH}?type=balance`);
     const form = page.locator(visible(CASH));
     await form.getByText('提现需加收5%手续费,每天最多提现金额1000，可提现余额50元，').waitFor();
     await chooseMethod(page, form, '微信');
@@ -73,7 +71,7 @@ describe('withdrawing', () => {
   });
 
   it('a refused application shows the shop\'s message and keeps the method and the amount', async () => {
-    const page = await b.open('/' + CASH, signedIn);
+    const page = await b.openSignedIn('/' + CASH);
     const form = page.locator(visible(CASH));
     await form.getByText('可提现余额88.50元，').waitFor();
     await chooseMethod(page, form, '银行卡');
@@ -86,7 +84,7 @@ describe('withdrawing', () => {
   });
 
   it('adding a payout account: from the form through the list; messages, the identity test, one save for ten taps', async () => {
-    const page = await b.open('/' + CASH, signedIn);
+    const page = await b.openSignedIn('/' + CASH);
     const form = page.locator(visible(CASH));
     await form.getByText('可提现余额88.50元，').waitFor();
     await form.getByTestId('withdraw-method').tap();
@@ -122,7 +120,7 @@ describe('withdrawing', () => {
   });
 
   it('an account the shop refuses keeps the form filled in', async () => {
-    const page = await b.open('/user/share/add-card?type=wechat', signedIn);
+    const page = await b.openSignedIn('/user/share/add-card?type=wechat');
     const add = page.locator(visible('user/share/add-card'));
     await add.getByPlaceholder('请输入微信账号').fill('0000');
     await add.getByPlaceholder('请输入正确的姓名').fill('张三');
@@ -134,7 +132,7 @@ describe('withdrawing', () => {
 
   it('records: opened on 已打款 it asks status 2; 全部 asks -1 and scrolling ends with 加载完毕', async () => {
     const RECORDS = 'user/cash/cash';
-    const page = await b.open(`/${RECORDS}?index=3`, signedIn);
+    const page = await b.openSignedIn(`/${RECORDS}?index=3`);
     const box = page.locator(visible(RECORDS));
     await box.locator('.page-nav__title').getByText('提现明细').waitFor();
     assert.equal(await box.locator('[role="tab"][aria-selected="true"]').textContent().then((s) => s?.trim()), '已打款');

@@ -3,13 +3,12 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { BASE, shop, shopRequests, useBrowser } from './harness';
 import { useHostileHtml } from './fixtures/hostile';
-import { SAMPLE_USER, SAMPLE_USER_TOKEN } from '../sample-shop/domain/users';
+import { SAMPLE_USER_TOKEN } from '../sample-shop/domain/users';
 
 const b = useBrowser();
 const visible = (route: string) => `.page-host[data-route="${route}"]:visible`;
 const LIST = 'user/write_off_card/write_off_card';
 const DETAIL = 'user/write_off_card/card-list/detail-card';
-const signedIn = { token: SAMPLE_USER_TOKEN, userInfo: SAMPLE_USER };
 
 const sent = async (path: string) => (await shopRequests()).filter((r) => r.path === path);
 const tapTenTimes = (l: Locator) =>
@@ -19,7 +18,7 @@ const tapTenTimes = (l: Locator) =>
 const names = (l: Locator) => l.getByTestId('write-off-card').locator('.cards__name').allTextContents();
 
 async function openList(): Promise<{ page: Page; l: Locator }> {
-  const page = await b.open('/' + LIST, signedIn);
+  const page = await b.openSignedIn('/' + LIST);
   const l = page.locator(visible(LIST));
   await l.getByTestId('write-off-card').first().waitFor();
   return { page, l };
@@ -111,7 +110,7 @@ describe('pages of one card', () => {
   it('the information page shows validity, value and the description without running its script; the password copies', async () => {
     await useHostileHtml('card');
     await b.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE });
-    const page = await b.open('/user/write_off_card/card-list/message-card?id=7', signedIn);
+    const page = await b.openSignedIn('/user/write_off_card/card-list/message-card?id=7');
     const m = page.locator(visible('user/write_off_card/card-list/message-card'));
     for (const text of ['有效期', '卡卷价值', '详情介绍']) await m.getByText(text, { exact: true }).waitFor();
     await m.getByText('有效期：2027-01-01~2027-12-31').waitFor();
@@ -127,7 +126,7 @@ describe('pages of one card', () => {
   });
 
   it('the QR code page without a card id asks nothing; the write-off code page shows "核销码" and the code picture', async () => {
-    const page = await b.open('/user/write_off_card/card_qrcode/card_qrcode', signedIn);
+    const page = await b.openSignedIn('/user/write_off_card/card_qrcode/card_qrcode');
     await page.locator(visible('user/write_off_card/card_qrcode/card_qrcode')).waitFor();
     await page.waitForTimeout(300);
     assert.equal((await sent('/write-off-code/qrcode')).length, 0);
@@ -144,7 +143,7 @@ describe('pages of one card', () => {
 
 describe('gift card exchange', () => {
   it('lists both goods at 19.90; two quick taps open order submission once with both goods, "红&蓝" intact and the card sale', async () => {
-    const page = await b.open('/user/write_off_card/card-list/shop-card?id=5', signedIn);
+    const page = await b.openSignedIn('/user/write_off_card/card-list/shop-card?id=5');
     const s = page.locator(visible('user/write_off_card/card-list/shop-card'));
     await s.getByTestId('gift-goods').nth(1).waitFor();
     assert.equal(await s.getByTestId('gift-goods').count(), 2);
@@ -170,7 +169,7 @@ describe('gift card exchange', () => {
 
 describe('receiving a given card', () => {
   it('ten taps on "立即领取" receive it once: "领取成功", the action stays disabled and the home tab follows', async () => {
-    const page = await b.open('/user/write_off_card/card-list/get-card?id=21', signedIn);
+    const page = await b.openSignedIn('/user/write_off_card/card-list/get-card?id=21');
     const g = page.locator(visible('user/write_off_card/card-list/get-card'));
     await g.getByText('领取后7天有效').waitFor();
     await shop('delay', { delays: { '/coupon/verify-receive': 300 } });
@@ -182,7 +181,7 @@ describe('receiving a given card', () => {
   });
 
   it('a card received already says "卡券已领取" and goes home', async () => {
-    const page = await b.open('/user/write_off_card/card-list/get-card?id=22', signedIn);
+    const page = await b.openSignedIn('/user/write_off_card/card-list/get-card?id=22');
     await page.locator('.van-toast').getByText('卡券已领取').waitFor();
     await page.waitForURL(/#\/pages\/home\/home$/);
   });
