@@ -13,7 +13,7 @@ async function scrollToEnd(page: Page): Promise<void> {
   for (let i = 0; i < 10; i++) {
     await thumbToEnd(box);
     if (await box.getByText('没有更多了 ~').count()) break;
-    await page.waitForTimeout(300);
+    await b.settled();
   }
   await box.getByText('没有更多了 ~').waitFor();
   await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -53,7 +53,7 @@ describe('room for the bottom bar', () => {
     const host = page.locator(visible('pages/home/home'));
     await host.waitFor();
     await answered;
-    await page.waitForTimeout(300);
+    await b.settled();
     assert.equal(await page.locator('.foot-nav:visible, .tab-bar:visible').count(), 0);
     assert.equal(await host.evaluate((el) => getComputedStyle(el).paddingBottom), '0px');
   });

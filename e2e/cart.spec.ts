@@ -67,7 +67,7 @@ describe('the cart tab', () => {
     assert.equal(await input.inputValue(), '7');
     await page.waitForFunction(() => !document.querySelector('.van-toast--loading'));
     await cart.getByTestId('cart-total').getByText('￥1813.00').waitFor();
-    await page.waitForTimeout(1200);
+    await b.settled(200, 5000);
     const last = (await sent('/cart/update-num')).at(-1);
     assert.equal(last?.query.num, '7');
     assert.equal(await input.inputValue(), '7');

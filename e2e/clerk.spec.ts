@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { shop, shopRequests, useBrowser } from './harness';
+import { shop, shopRequests, useBrowser, thumbToEnd } from './harness';
 
 const b = useBrowser();
 const visible = (route: string) => `.page-host[data-route="${route}"]:visible`;
@@ -50,18 +50,13 @@ describe("a customer's open orders", () => {
 
     // To the end of the page and back a little, as a thumb does, until the last page is in.
     const box = page.locator(visible(LIST));
-    const toEnd = async () => {
-      await box.evaluate((el) => el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 400)));
-      await page.waitForTimeout(50);
-      await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    };
     for (let i = 0; i < 20 && (await l.getByTestId('order-item').count()) < 25; i++) {
-      await toEnd();
-      await page.waitForTimeout(300);
+      await thumbToEnd(box);
+      await b.settled();
     }
     for (let i = 0; i < 3; i++) {
-      await toEnd();
-      await page.waitForTimeout(300);
+      await thumbToEnd(box);
+      await b.settled();
     }
     const asks = await sent('/saas/not-clerk-order-list');
     assert.deepEqual(asks.map((r) => [r.query.page, r.query.loadmMore]), [['1', undefined], ['2', 'true'], ['3', 'true']]);
@@ -70,7 +65,7 @@ describe("a customer's open orders", () => {
   it('asks nothing without a token', async () => {
     const page = await b.open(`/${LIST}?scene=42`);
     await page.locator(visible(LIST)).waitFor({ state: 'attached' });
-    await page.waitForTimeout(500);
+    await b.settled();
     assert.equal((await sent('/saas/not-clerk-order-list')).length, 0);
   });
 

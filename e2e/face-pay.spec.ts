@@ -65,7 +65,7 @@ describe('face-to-face payment', () => {
     assert.equal(await isPaid(orderId), 1);
 
     await page.goBack().catch(() => undefined);
-    await page.waitForTimeout(500);
+    await b.settled();
     assert.equal(await page.locator(PAY).count(), 0);
   });
 
@@ -87,7 +87,7 @@ describe('face-to-face payment', () => {
     const button = p.getByTestId('face-pay-confirm');
     assert.match((await button.getAttribute('style')) ?? '', /background: rgb\(224, 224, 224\)/);
     await tapTen(page, `${PAY} [data-testid="face-pay-confirm"]`);
-    await page.waitForTimeout(600);
+    await b.settled();
     assert.equal(await page.getByTestId('pay-way-row').first().isVisible(), false);
     assert.deepEqual(await calls('/face-pay/order-preview'), []);
   });

@@ -120,7 +120,7 @@ describe('goods page', () => {
     const btn = popup.getByTestId('coupon-receive').first();
     for (let i = 0; i < 10; i++) await btn.tap({ noWaitAfter: true });
     await btn.getByText('已领取').waitFor();
-    await new Promise((r) => setTimeout(r, 300));
+    await b.settled();
     assert.equal((await callsOf('/goods/coupon-receive')).length, 1);
   });
 
@@ -144,7 +144,7 @@ describe('goods page', () => {
     const again = await b.openSignedIn(`/${GOODS}?id=904`);
     await host(again).getByTestId('goods-share').tap();
     await again.locator('.van-toast').getByText('生成海报失败').waitFor();
-    await new Promise((r) => setTimeout(r, 500));
+    await b.settled();
     assert.equal((await toastsOf(again)).filter((t) => t === '生成海报失败').length, 1);
     assert.equal(await again.getByTestId('share-poster').count(), 0);
   });

@@ -171,6 +171,24 @@ export function useBrowser(): BrowserUse {
   return use;
 }
 
+/** Waits until `el` has stopped moving (a swipe's slide, a popup): its box and transform hold still for a few frames. */
+export async function untilStill(el: Locator, max = 3000): Promise<void> {
+  // No named functions inside: the page gets this code as it is, without the test runner's helpers.
+  await el.evaluate(async (node, limit) => {
+    const end = performance.now() + limit;
+    let last = '';
+    let still = 0;
+    while (still < 3 && performance.now() < end) {
+      await new Promise((r) => requestAnimationFrame(r));
+      const box = node.getBoundingClientRect();
+      const transforms = [node, ...node.querySelectorAll('*')].slice(0, 50).map((n) => getComputedStyle(n).transform);
+      const now = [box.x, box.y, box.width, box.height, ...transforms].join();
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
+  }, max);
+}
+
 /** Records the text of every toast as it shows, so a message shown twice is seen twice. */
 export async function recordToasts(page: Page): Promise<void> {
   await page.addInitScript(() => {

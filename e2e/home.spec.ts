@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { useBrowser } from './harness';
+import { useBrowser, untilStill } from './harness';
 
 const b = useBrowser();
 const host = (route: string) => `.page-host[data-route="${route}"]`;
@@ -73,14 +73,14 @@ describe('home tab', () => {
     for (let i = 0; i < 50 && ((next = await shown()) === first || !next); i++) await page.waitForTimeout(50);
     assert.notEqual(next, first);
     // Back to the first, and once more back: the last slide comes before the first.
-    await page.waitForTimeout(600);
+    await untilStill(banner);
     await swipe(box.width / 2);
-    await page.waitForTimeout(600);
+    await untilStill(banner);
     const slides = await banner.locator('[data-testid="swiper-slide"] img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
     const at = await shown();
     const before = slides[(slides.indexOf(at!) + slides.length - 1) % slides.length];
     await swipe(box.width / 2);
-    await page.waitForTimeout(600);
+    await untilStill(banner);
     assert.equal(await shown(), before);
     // A click where the slide shows (a tap right after a swipe may be taken by the browser's gesture handling).
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);

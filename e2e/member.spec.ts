@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { BASE, recordToasts, shop, shopRequests, toastsOf, useBrowser } from './harness';
+import { BASE, recordToasts, shop, shopRequests, toastsOf, useBrowser, untilStill } from './harness';
 
 const b = useBrowser();
 const visible = (route: string) => `.page-host[data-route="${route}"]:visible`;
@@ -41,7 +41,7 @@ describe('member centre', () => {
     const swipe = m.locator('.member__swipe');
     await swipeLeft(page, swipe);
     await m.getByTestId('member-rights-line').getByText('白银享有2项权益').waitFor();
-    await page.waitForTimeout(400);
+    await untilStill(swipe);
     await swipeLeft(page, swipe);
     await m.getByTestId('member-rights-line').getByText('黄金享有3项权益').waitFor();
     await m.getByTestId('member-buy-bar').getByText('黄金 ￥199.00').waitFor();

@@ -86,7 +86,7 @@ describe('order form: submitting', () => {
       for (let i = 0; i < 10; i++) el.click();
     });
     await page.waitForURL(/#\/other\/pay\/pay\?/);
-    await new Promise((r) => setTimeout(r, 300));
+    await b.settled();
     assert.equal((await submits()).length, 1);
   });
 

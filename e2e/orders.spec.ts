@@ -36,7 +36,7 @@ describe('orders', () => {
     const end = list.getByTestId('load-more').getByText('没有更多了');
     for (let i = 0; i < 20 && !(await end.isVisible()); i++) {
       await thumbToEnd(list);
-      await page.waitForTimeout(300);
+      await b.settled();
     }
     await end.waitFor();
     assert.equal(await list.getByTestId('order-item').count(), 23);

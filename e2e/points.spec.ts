@@ -8,7 +8,6 @@ const b = useBrowser();
 const MALL = 'integral/integral/integral';
 const host = (page: Page, route: string) => page.locator(`.page-host[data-route="${route}"]:visible`);
 const callsOf = async (path: string) => (await shopRequests()).filter((r) => r.path === path);
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** Scrolls the mall to its end until more than `count` goods show. */
 const moreGoods = (page: Page, count: number) => scrollForMore(page, `.page-host[data-route="${MALL}"]:visible`, `.page-host[data-route="${MALL}"] [data-testid="points-goods"]`, count);
@@ -31,7 +30,7 @@ describe('daily sign-in', () => {
       (el as HTMLElement).click();
     });
     await p.getByTestId('sign-done').getByText('已打卡').waitFor();
-    await pause(300);
+    await b.settled();
     assert.equal((await callsOf('/integral/sign-in')).length, 1);
     assert.equal(await p.getByTestId('sign-register').textContent(), '3天');
     assert.equal(await p.getByTestId('sign-total').textContent(), '6天');
@@ -51,7 +50,7 @@ describe('points mall', () => {
     await moreGoods(page, 20);
     await p.getByText('没有更多了').waitFor();
     await p.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await pause(500);
+    await b.settled();
     const pages = (await callsOf('/integral/goods-list')).map((r) => [r.query.page_count ?? null, r.query.loadMore ?? null]);
     assert.deepEqual(pages, [
       [null, null],
@@ -63,7 +62,7 @@ describe('points mall', () => {
     const [fresh, held] = [p.getByTestId('day-coupon').nth(0), p.getByTestId('day-coupon').nth(1)];
     await held.getByText('已领取').waitFor();
     await held.tap();
-    await pause(300);
+    await b.settled();
     assert.equal((await callsOf('/face-pay/receive-coupon')).length, 0);
     await fresh.tap();
     await fresh.tap({ noWaitAfter: true });
@@ -118,7 +117,7 @@ describe('points goods', () => {
       (el as HTMLElement).click();
     });
     await btn.getByText('已领取').waitFor();
-    await pause(300);
+    await b.settled();
     assert.equal((await callsOf('/goods/coupon-receive')).length, 1);
     await popup.getByRole('button', { name: '关闭' }).tap();
 

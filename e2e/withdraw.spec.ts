@@ -145,7 +145,7 @@ describe('withdrawing', () => {
     assert.equal((await sent('/share/cash-detail')).at(-1)?.query.status, '-1');
     for (let i = 0; i < 10 && !(await box.getByTestId('cash-records-end').isVisible()); i++) {
       await thumbToEnd(box);
-      await page.waitForTimeout(300);
+      await b.settled();
     }
     await box.getByTestId('cash-records-end').getByText('加载完毕').waitFor();
     assert.equal(await box.getByTestId('cash-record').count(), 20);

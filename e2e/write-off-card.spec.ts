@@ -128,7 +128,7 @@ describe('pages of one card', () => {
   it('the QR code page without a card id asks nothing; the write-off code page shows "核销码" and the code picture', async () => {
     const page = await b.openSignedIn('/user/write_off_card/card_qrcode/card_qrcode');
     await page.locator(visible('user/write_off_card/card_qrcode/card_qrcode')).waitFor();
-    await page.waitForTimeout(300);
+    await b.settled();
     assert.equal((await sent('/write-off-code/qrcode')).length, 0);
 
     await page.goto(`${BASE}/#/user/write_off_card/write_off_code?id=1&name=${encodeURIComponent('洗车次卡')}&pic=${encodeURIComponent('/sample/logo.svg')}`);
