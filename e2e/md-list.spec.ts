@@ -77,6 +77,9 @@ describe('outlet picker', () => {
     assert.deepEqual([paged.query.page, paged.query.loadMore, paged.query.longitude, paged.query.latitude], ['2', 'true', String(HERE.longitude), String(HERE.latitude)]);
     await picker.locator('input[type="search"]').fill('文三');
     await picker.locator('input[type="search"]').press('Enter');
+    // the full list holds the matches too: read it once the search has been answered and drawn
+    await untilShopReceived((reqs) => listCalls(reqs).some((r) => r.query.keyword === '文三'), 'the search');
+    await b.settled();
     await picker.getByTestId('md-all').getByText('文三西路店').waitFor();
     const shown = (await picker.getByTestId('md-all').locator('.md-item__name').allTextContents()).map((s) => s.trim());
     assert.deepEqual(shown, ['文三店', '文三西路店']);
