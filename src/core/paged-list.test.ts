@@ -75,4 +75,27 @@ describe('paged list', () => {
     await p.reload();
     expect([p.list.value, p.finished.value, fetch.mock.calls.map((c) => c[0])]).toEqual([[1], true, [1, 1]]);
   });
+
+  it('tells the load-more line and a failed first page apart from a failed later page', async () => {
+    const d = [deferred<PageReply<number>>(), deferred<PageReply<number>>(), deferred<PageReply<number>>()];
+    let n = 0;
+    const p = usePagedList((): Promise<PageReply<number>> => d[n++].promise);
+    const seen = () => [p.status.value, p.failedFirst.value];
+    expect(seen()).toEqual(['loadmore', false]);
+    const first = p.loadMore();
+    expect(seen()).toEqual(['loading', false]);
+    d[0].reject(new Error('lost'));
+    await first;
+    expect(seen()).toEqual(['loadmore', true]);
+    const again = p.loadMore();
+    d[1].resolve({ list: [1], row_count: 2 });
+    await again;
+    const later = p.loadMore();
+    d[2].reject(new Error('lost'));
+    await later;
+    expect(seen()).toEqual(['loadmore', false]);
+    p.list.value = [1, 2];
+    p.finished.value = true;
+    expect(seen()).toEqual(['nomore', false]);
+  });
 });

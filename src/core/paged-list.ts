@@ -2,11 +2,14 @@
 // start over on a new search or tab. A page whose call failed is asked again on the next
 // `loadMore`; an answer that arrives after `reset` belongs to an older search and is dropped.
 // The page wires `loadMore` to its onReachBottom.
-import { ref, shallowRef, type Ref, type ShallowRef } from 'vue';
+import { computed, ref, shallowRef, type ComputedRef, type Ref, type ShallowRef } from 'vue';
 import type { PagedList as ServerPage } from '@/api/types';
 
 /** A page of the list as the server answers it. */
 export type PageReply<T> = ServerPage<T>;
+
+/** The load-more line under a list: more to come, asking, or the end. */
+export type LoadStatus = 'loadmore' | 'loading' | 'nomore';
 
 export interface PagedListOptions {
   /** When set, a page with fewer rows than this is the last one. */
@@ -21,6 +24,10 @@ export interface PagedList<T> {
   error: ShallowRef<unknown>;
   /** The last page appended; 0 before the first. */
   page: Ref<number>;
+  /** The last call failed with nothing in the list: the page shows the failure text with a retry. */
+  failedFirst: ComputedRef<boolean>;
+  /** The load-more line's state. */
+  status: ComputedRef<LoadStatus>;
   /** Asks for the next page unless a call is running or the list is complete. */
   loadMore(): Promise<void>;
   /** Empties the list for a new search or tab; a call still running is forgotten. */
@@ -90,6 +97,8 @@ export function usePagedList<T>(
     finished,
     error,
     page,
+    failedFirst: computed(() => error.value !== null && list.value.length === 0),
+    status: computed(() => (loading.value ? 'loading' : finished.value ? 'nomore' : 'loadmore')),
     loadMore,
     reset,
     reload() {
