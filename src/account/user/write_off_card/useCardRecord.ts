@@ -1,9 +1,10 @@
 // Loading one write-off card by its id for the pages of one card: the card, and whether the
-// call failed (the page then offers a retry).
-import { ref, shallowRef, type Ref, type ShallowRef } from 'vue';
+// call failed (the page then offers a retry). Only the newest ask's answer counts.
+import type { Ref, ShallowRef } from 'vue';
 import { $allrequest } from '@/api';
 import type { WriteOffCard } from '@/api/types';
 import { isRecord } from '@/core/records';
+import { useRecord } from '@/core/record';
 
 export interface CardRecord {
   card: ShallowRef<WriteOffCard | null>;
@@ -13,25 +14,13 @@ export interface CardRecord {
 }
 
 export function useCardRecord(): CardRecord {
-  const card = shallowRef<WriteOffCard | null>(null);
-  const failed = ref(false);
-  let askNo = 0;
-
-  async function load(id: string, loading = false): Promise<WriteOffCard | null> {
-    if (!id) return null;
-    const mine = ++askNo;
-    failed.value = false;
-    try {
+  const { record, failed, load } = useRecord({
+    fetch: async (id: string, loading: boolean) => {
       const r = await $allrequest.coupon.verifyDetail({ sale_id: id }, loading);
-      if (mine !== askNo || !isRecord(r.data?.list)) return null;
-      card.value = r.data.list as WriteOffCard;
-      return card.value;
-    } catch {
-      // The request client has said why; the page offers a retry.
-      if (mine === askNo) failed.value = true;
-      return null;
-    }
-  }
-
-  return { card, failed, load };
+      return isRecord(r.data?.list) ? (r.data.list as WriteOffCard) : undefined;
+    },
+    latestOnly: true,
+    clearFailureOnAsk: true,
+  });
+  return { card: record, failed, load: (id, loading = false) => (id ? load(id, loading) : Promise.resolve(null)) };
 }
