@@ -4,7 +4,7 @@ import type { Ref, ShallowRef } from 'vue';
 import { $allrequest } from '@/api';
 import type { WriteOffCard } from '@/api/types';
 import { isRecord } from '@/core/records';
-import { useRecord } from '@/core/record';
+import { useRecord } from '@/core/record-loader';
 
 export interface CardRecord {
   card: ShallowRef<WriteOffCard | null>;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { flushPromises } from '@vue/test-utils';
 import { mountPage } from '@/app/testing/pageHarness';
-import { useRecord, type RecordLoader, type RecordOptions } from './record';
+import { useRecord, type RecordLoader, type RecordOptions } from './record-loader';
 
 /** An ask the test answers or fails by hand, in any order. */
 function asks<T>() {
