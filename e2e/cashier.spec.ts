@@ -74,6 +74,17 @@ describe('cashier', () => {
     assert.equal(await payDataCalls(), 2);
   });
 
+  it('an order form\'s ways: cash on delivery and friend pays are not offered, the balance row has no icon', async () => {
+    const base = await orderInput();
+    const ways = [{ payment: 1, name: '微信支付' }, { payment: 3, name: '余额支付' }, { payment: 2, name: '货到付款' }, { payment: 7, name: '好友代付' }];
+    const page = await openCashier({ ...base, pay_type_list: ways });
+    const rows = page.locator(CASHIER).getByTestId('pay-way');
+    await rows.first().waitFor();
+    assert.deepEqual((await rows.allTextContents()).map((s) => s.trim()), ['微信支付', '余额支付']);
+    assert.deepEqual(await Promise.all([0, 1].map((i) => rows.nth(i).locator('.pay-way-icon').count())), [1, 0]);
+    assert.equal(await page.locator(CASHIER).getByText('货到付款').count(), 0);
+  });
+
   it('ten rapid taps on the pay button send one payment', async () => {
     const page = await openCashier(await orderInput());
     const button = page.locator(CASHIER).getByTestId('pay-button');

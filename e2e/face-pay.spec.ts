@@ -34,6 +34,9 @@ async function payTenToCashier(page: Page) {
   const c = page.locator(CASHIER);
   await c.getByTestId('pay-price').getByText('￥7.00').waitFor();
   assert.equal((await c.getByTestId('pay-button').textContent())?.trim(), '支付￥7.00');
+  // The way chosen on the face-pay page is the one row under "其他支付", chosen.
+  assert.deepEqual((await c.locator('[data-testid="pay-way"].is-chosen').allTextContents()).map((s) => s.trim()), ['微信支付']);
+  assert.equal(await c.getByTestId('pay-way').count(), 1);
 
   const previews = await calls('/face-pay/order-preview');
   const submits = await calls('/face-pay/submit');

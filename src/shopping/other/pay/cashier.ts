@@ -5,7 +5,7 @@ import { platform } from '@/platform';
 import { compare, sub, toCents, type Cents } from '@/core/money';
 import type { PayDataParams } from '@/api/types';
 import type { PayWay } from '@/api/types';
-import { codeOf, samePayCode } from '@/ui/orderCodes';
+import { codeOf, isPayableCode, payableWays, payMethodText, samePayCode } from '@/ui/orderCodes';
 import { ABSENT, FROM_STORAGE, PAY_PARAMS_KEY, readCashierInput, type CashierInput } from '@/ui/orderHandoff';
 
 export const BAD_INPUT_TEXT = '支付信息有误';
@@ -37,6 +37,19 @@ export function readPayInput(query: Readonly<Record<string, string | undefined>>
  */
 export function isPlaceholderWay(w: PayWay): boolean {
   return codeOf(w.payment) === 0 && !w.name;
+}
+
+/**
+ * The rows of the cashier's pay way list: the ways a payment takes (cash on delivery and friend
+ * pays never reach a payment), without placeholders. An input with nothing but placeholders
+ * (the face-pay page hands one over) shows the way chosen before it, named by its code.
+ */
+export function cashierWays(list: readonly PayWay[], payType: unknown): PayWay[] {
+  const ways = payableWays(list).filter((w) => !isPlaceholderWay(w));
+  if (ways.length || list.some((w) => !isPlaceholderWay(w))) return ways;
+  const code = codeOf(payType);
+  const name = payMethodText(code);
+  return code !== null && isPayableCode(code) && name ? [{ payment: code, name }] : [];
 }
 
 /**

@@ -64,16 +64,28 @@ describe('cashier page', () => {
     expect(p.wrapper.find('[data-testid="pay-done"]').text()).toContain('支付成功');
   });
 
-  it('a face-pay input draws no row for its placeholder way and pays with the way chosen before, as a face-pay order', async () => {
+  it('lists only the ways a payment takes: no cash on delivery, no friend pays; the balance row draws no icon', async () => {
+    shop();
+    const orderForm = [{ payment: 1, name: '微信支付' }, { payment: 3, name: '余额支付' }, { payment: 2, name: '货到付款' }, { payment: '7', name: '好友代付' }];
+    const p = await open({ ...INPUT, payData: { ...INPUT.payData, pay_type: 2 }, pay_type_list: orderForm });
+    const rows = p.wrapper.findAll('[data-testid="pay-way"]');
+    expect(rows.map((r) => [r.text(), r.find('.pay-way-icon').exists(), r.classes('is-chosen')])).toEqual([
+      ['微信支付', true, true],
+      ['余额支付', false, false],
+    ]);
+  });
+
+  it('a face-pay input shows the way chosen on the face-pay page in place of its placeholder and pays with it, as a face-pay order', async () => {
     shop('0.00');
     fakes.payment.outcome = 'paid';
-    const facePay = { ...INPUT, pay_type_list: [{ name: '', icon: '', payment: 0 }], pay_price: 7, isFacePay: true };
+    const facePay = { ...INPUT, payData: { ...INPUT.payData, pay_type: 4 }, pay_type_list: [{ name: '', icon: '', payment: 0 }], pay_price: 7, isFacePay: true };
     fakes.storage.set('payParams', facePay);
     const p = await mountPage(pay, { data: 'getStorage' }, 'other/pay/pay');
-    expect(p.wrapper.findAll('[data-testid="pay-way"]')).toEqual([]);
+    const rows = p.wrapper.findAll('[data-testid="pay-way"]');
+    expect(rows.map((r) => [r.text(), r.find('.pay-way-icon').exists(), r.classes('is-chosen')])).toEqual([['支付宝支付', true, true]]);
     await tap(p, 'pay-button');
-    expect(sentTo('/order/pay-data')[0].data).toMatchObject({ order_id: 7, pay_type: 1, is_face_pay: 1 });
-    expect(fakes.payment.requests.map((r) => r.provider)).toEqual(['wxpay']);
+    expect(sentTo('/order/pay-data')[0].data).toMatchObject({ order_id: 7, pay_type: 4, is_face_pay: 1 });
+    expect(fakes.payment.requests.map((r) => r.provider)).toEqual(['alipay']);
   });
 
   it('a cut-price order has no countdown', async () => {
