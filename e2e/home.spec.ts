@@ -33,7 +33,7 @@ describe('home tab', () => {
     assert.ok((await home.locator('[data-testid="swiper-slide"]').count()) >= 3);
     assert.equal(await home.locator('[data-testid="new-user-goods"]').count(), 4);
     assert.ok(await home.getByText('新人首单专享').isVisible());
-    assert.equal(await home.locator('[data-testid="new-user-price"]').nth(2).textContent(), '￥299.00');
+    assert.deepEqual((await home.locator('[data-testid="new-user-price"]').allTextContents()).slice(1, 3), ['￥199.50', '￥299.00']);
     // The cube keeps its proportions: 80% of its width high.
     const box = await home.locator('.diy-cube__box').boundingBox();
     assert.ok(box && Math.abs(box.height - box.width * 0.8) < 1.5, JSON.stringify(box));

@@ -33,9 +33,12 @@ export function cartAttr(groups: readonly GoodsAttrGroup[], chosen: readonly (Go
   return out;
 }
 
-/** What the popup was opened for: the cart, buying, or both buttons. */
-/** 'sku' changes the options of a cart row (`cartRow` of `open`) instead of adding. */
-export type ChooserAction = 'cart' | 'buy' | 'both' | 'sku';
+/**
+ * What the popup was opened for: the cart, buying, or both buttons. 'sku' changes the options
+ * of a cart row (`cartRow` of `open`) instead of adding; 'exchange' buys a points goods, priced
+ * in points and any cash part, with "立即兑换".
+ */
+export type ChooserAction = 'cart' | 'buy' | 'both' | 'sku' | 'exchange';
 
 /** One chosen option as the cart call and the order submit query take it. */
 export interface ChosenAttr {

@@ -87,3 +87,25 @@ describe('option chooser', () => {
     w.unmount();
   });
 });
+
+describe('option chooser for a points goods', () => {
+  it('shows the points with any cash part in two decimals, and "立即兑换" hands over the choice', async () => {
+    fakes.transport.routes.set('/goods/attr-info', () => ({ code: 0, msg: '', data: { price: '9.9', num: 20 } }));
+    const w = mount(goodsAddCart, { attachTo: document.body });
+    const cup = { id: 3001, name: '积分好物 1', price: '9.9', integral: 60, goods_stock: 20, attr_group_list: [phone().attr_group_list[0]] };
+    (w.vm as unknown as Chooser).open(cup, 'exchange');
+    await flushPromises();
+    attrButtons()[1].click();
+    await flushPromises();
+    expect(price()?.replace(/\s+/g, '')).toBe('60积分+￥9.90');
+    const buy = document.querySelector<HTMLButtonElement>('[data-testid="goods-add-cart-buy"]')!;
+    expect(buy.textContent?.trim()).toBe('立即兑换');
+    expect(document.querySelector('[data-testid="goods-add-cart-btn"]')).toBeNull();
+    buy.click();
+    expect(w.emitted('buy')?.[0]).toEqual([{ attr: [{ attr_group_id: 1, attr_group_name: '颜色', attr_id: 12, attr_name: '蓝' }], num: 1 }]);
+    (w.vm as unknown as Chooser).open({ ...phone(), price: '19.9' }, 'buy');
+    await flushPromises();
+    expect(price()).toBe('￥19.90');
+    w.unmount();
+  });
+});

@@ -203,10 +203,10 @@ describe('new-user strip', () => {
       props: { propsData: record('newUser', { list: [{ id: 7, name: '耳机', cover_pic: '/n.svg', price: 12 }, { id: 8, price: '19.9' }] }) },
     });
 
-  it('splits each price into its integral part and its decimals', () => {
+  it('splits each price, with two decimals, into its integral part and its decimals', () => {
     const prices = strip().findAll('[data-testid="new-user-price"]').map((p) => p.text());
-    expect(prices).toEqual(['￥12.00', '￥19.9']);
-    expect(strip().find('[data-testid="new-user-price"] b').text()).toBe('12.');
+    expect(prices).toEqual(['￥12.00', '￥19.90']);
+    expect(strip().findAll('[data-testid="new-user-price"] b').map((b) => b.text())).toEqual(['12.', '19']);
   });
 
   it('the add button reports the goods and does not open it', async () => {
