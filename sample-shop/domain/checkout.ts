@@ -109,8 +109,9 @@ export function priceGoods(list: unknown): PricedGoods[] | string {
 }
 
 export const goodsCents = (goods: PricedGoods[]): number => goods.reduce((s, g) => s + g.price_cents * g.num, 0);
-/** The carrier's fee: free from a goods total of 99.00 on. */
-export const expressCents = (goods: PricedGoods[]): number => (goodsCents(goods) >= FREE_EXPRESS_FROM_CENTS ? 0 : EXPRESS_CENTS);
+/** The carrier's fee: free from a goods total of 99.00 on, and for points goods ("包邮到家"). */
+export const expressCents = (goods: PricedGoods[]): number =>
+  goodsCents(goods) >= FREE_EXPRESS_FROM_CENTS || (goods.length > 0 && goods.every((g) => integralOf(g.goods_id) > 0)) ? 0 : EXPRESS_CENTS;
 
 function couponRecord(c: { id: number; name: string; sub_cents: number; min_cents: number }) {
   return { id: c.id, name: c.name, discount_type: 2, discount: '0', sub_price: money(c.sub_cents), min_price: money(c.min_cents) };
@@ -216,6 +217,9 @@ export function quoteDeliveryFee(state: ShopState, userId: number, mchId: number
 /** Money each point takes off an order: one cent. */
 export const POINT_CENTS = 1;
 
+/** The cash that stands in for the points a shopper lacks. */
+export const makeUpCents = (need: number, held: number): number => (need > held ? (need - held) * POINT_CENTS : 0);
+
 /**
  * What the order form shows beside the merchants: the shopper's points and what they take off
  * (`integral_price`, with the rule text `integration`), a points order's need (`is_integral`,
@@ -230,6 +234,8 @@ export function formExtras(state: ShopState, userId: number, mchList: Record<str
   const held = state.users.points.get(userId) ?? 0;
   const total = mchList.reduce((s, m) => s + cents(String(m.total_goods_price ?? '0')), 0);
   const out: Record<string, unknown> = { is_integral: need > 0 ? 1 : 0, user_integral: held, need_integral: need };
+  // The points a points order's shopper lacks are paid in cash, which the form adds to its total.
+  if (need > held) out.cash_make_up_price = money(makeUpCents(need, held));
   if (!need && held > 0) {
     out.integral_price = money(Math.min(held * POINT_CENTS, total));
     out.integration = `每100积分可抵扣1.00元，本单可用${held}积分`;
@@ -349,12 +355,13 @@ export function priceForm(state: ShopState, userId: number, f: FormSubmit): Form
   if (refused.length) return { ok: false, msg: '部分商品无法购买', not_list: refused };
   const held = state.users.points.get(userId) ?? 0;
   if (need > held && !f.cash_make_up) return { ok: false, msg: '积分不足' };
-  // Points the shopper lacks are paid in cash at a cent each.
-  const makeUp = need > held ? (need - held) * POINT_CENTS : 0;
+  const makeUp = makeUpCents(need, held);
   if (f.level_id && f.level_id !== 1) return { ok: false, msg: '会员等级不存在' };
   const level = f.level_id ? 9900 : 0;
   const travel = f.is_worker ? cents(TRAVEL_PRICE) : 0;
   const points = f.use_integral && !need ? Math.min(held * POINT_CENTS, goodsTotal) : 0;
+  // A points order takes what the shopper holds of its points; points that pay part of an order, what they take off.
+  const pointsTaken = need ? Math.min(need, held) : Math.ceil(points / POINT_CENTS);
   const total = Math.max(0, goodsTotal + express + extra - discount + level + travel + makeUp - points);
   return {
     ok: true,
@@ -374,6 +381,8 @@ export function priceForm(state: ShopState, userId: number, f: FormSubmit): Form
       order_type: need ? 7 : kind === 1 || kind === 2 ? kind : 0,
       send_type: modes.every((m) => m === 'shop') ? 'shop' : 'express',
       points: need,
+      points_taken: pointsTaken,
+      make_up_cents: makeUp,
     },
   };
 }

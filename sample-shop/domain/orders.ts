@@ -11,6 +11,7 @@ import { removeRows } from './carts';
 import type { Payment } from './payments';
 import type { GoodsComment, Refund } from './refunds';
 import { raiseLevel } from './members';
+import { returnPoints, spendPoints } from './points';
 
 export type OrderStatus = 'wait_pay' | 'wait_send' | 'wait_receive' | 'done' | 'cancelled';
 
@@ -81,6 +82,10 @@ export interface Order {
   shipment?: { express: string; express_no: string; detail?: { status_text: string; list: { detail: string; datetime: string }[] } };
   /** The points a points order costs. */
   points?: number;
+  /** The points taken off the shopper's account for the order (given back when it is cancelled). */
+  points_taken?: number;
+  /** The cash that stands in for the points a points order's shopper lacked. */
+  make_up_cents?: number;
   cancel_reason?: string;
   /** Taken off the shopper's list. */
   deleted?: boolean;
@@ -217,6 +222,9 @@ export interface FormOrderInput {
   order_type?: number;
   send_type?: 'express' | 'shop';
   points?: number;
+  /** Points the order takes off the account: a points order's points held, or those that pay part of it. */
+  points_taken?: number;
+  make_up_cents?: number;
 }
 
 /** Sends the order of an order form: waiting for payment (or for delivery, paid on delivery), its coupons taken, its cart rows gone. */
@@ -242,7 +250,10 @@ export function createFormOrder(state: ShopState, userId: number, input: FormOrd
     ...(input.order_type === undefined ? {} : { order_type: input.order_type }),
     ...(input.send_type === undefined ? {} : { send_type: input.send_type }),
     ...(input.points ? { points: input.points } : {}),
+    ...(input.points_taken ? { points_taken: input.points_taken } : {}),
+    ...(input.make_up_cents ? { make_up_cents: input.make_up_cents } : {}),
   };
+  if (input.points_taken) spendPoints(state, userId, input.points_taken, now);
   for (const cid of input.coupon_ids) {
     const coupon = state.coupons.owned.find((c) => c.id === cid && c.user_id === userId);
     if (coupon) takeCoupon(coupon, id);
@@ -313,6 +324,7 @@ function move(state: ShopState, order: Order, m: OrderMove, now: number): string
   order.status = rule.to;
   order[rule.stamp] = now;
   if (m === 'cancel' && order.coupon_id !== null) releaseCoupon(state, order.id);
+  if (m === 'cancel' && order.points_taken) returnPoints(state, order.user_id, order.points_taken, now);
   return undefined;
 }
 

@@ -1,10 +1,11 @@
 // The points mall and the daily sign-in: the goods bought with points by category, the coupons
 // of the day, each shopper's sign-in days and points record. The points themselves are the
-// users module's account; this module credits it for a sign-in.
+// users module's account; this module credits it for a sign-in, takes off what an order
+// spends and gives back what a cancelled order had taken, each with its row in the record.
 //
 // Fields a real server may name otherwise are made here only: the goods' `integral` (points
 // price) and `price` (cash part), a record's `content` and `addtime`, and the sign-in reward.
-import { creditPoints, pointsOf, SAMPLE_USER } from './users';
+import { creditPoints, pointsOf, SAMPLE_USER, takePoints } from './users';
 import { couponsOf, offers } from './coupons';
 import { listedCoupons } from './goodsPage';
 import { money } from './catalogue';
@@ -156,9 +157,27 @@ export function signIn(state: ShopState, userId: number, now = new Date()): stri
   days.add(today);
   state.points.signed.set(userId, days);
   creditPoints(state, userId, SIGN_IN_POINTS);
-  const logs = state.points.logs.get(userId) ?? [];
-  state.points.logs.set(userId, [{ id: logs.length + 1, type: 1, num: SIGN_IN_POINTS, content: '每日签到', addtime: Math.floor(now.getTime() / 1000) }, ...logs]);
+  logPoints(state, userId, 1, SIGN_IN_POINTS, '每日签到', now.getTime());
   return undefined;
+}
+
+function logPoints(state: ShopState, userId: number, type: 1 | 2, num: number, content: string, now: number): void {
+  const logs = state.points.logs.get(userId) ?? [];
+  state.points.logs.set(userId, [{ id: logs.length + 1, type, num, content, addtime: Math.floor(now / 1000) }, ...logs]);
+}
+
+/** Takes the points an order uses off the account, with a spending row in the points record. */
+export function spendPoints(state: ShopState, userId: number, points: number, now = Date.now()): string | undefined {
+  seed(state, userId, new Date(now));
+  const refused = takePoints(state, userId, points);
+  if (!refused) logPoints(state, userId, 2, points, '积分兑换商品', now);
+  return refused;
+}
+
+/** Gives a cancelled order's points back, with an income row. */
+export function returnPoints(state: ShopState, userId: number, points: number, now = Date.now()): void {
+  seed(state, userId, new Date(now));
+  if (!creditPoints(state, userId, points)) logPoints(state, userId, 1, points, '取消订单退还积分', now);
 }
 
 /** The points record: all rows (type 0), income (1) or spending (2), newest first. */

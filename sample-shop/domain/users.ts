@@ -69,6 +69,15 @@ export function creditPoints(state: ShopState, userId: number, points: number): 
   return undefined;
 }
 
+/** Takes points off a shopper's account; refuses more than the account holds. */
+export function takePoints(state: ShopState, userId: number, points: number): string | undefined {
+  const held = pointsOf(state, userId);
+  if (!Number.isInteger(points) || points < 0) return '积分不正确';
+  if (points > held) return '积分不足';
+  state.users.points.set(userId, held - points);
+  return undefined;
+}
+
 /** An amount of cents as the server writes it: "50.00". */
 export { money as yuanText } from './catalogue';
 

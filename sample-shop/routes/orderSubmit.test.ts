@@ -61,10 +61,9 @@ describe('order form calls at the sample shop', () => {
     const shop = createShop();
     const r = await submit(shop, {}, [{ goods_id: 954, num: 1, attr: [], cart_id: 5 }]);
     expect(r).toMatchObject({ code: 1, data: { not_list: [{ goods_id: 954, cart_id: 5, goods_name: '停售商品 旧款台灯', msg: '该商品已停售' }] } });
-    // The points the shopper lacks of 500 are paid at a cent each, on top of 9.90 and the carrier's 8.00.
+    // The 400 points the shopper lacks of 500 are paid at a cent each, on top of 9.90; points goods go free.
     const made = await submit(shop, { cash_make_up: 1 }, [{ goods_id: 953, num: 1, attr: [] }]);
-    expect(made.code).toBe(0);
-    expect(Number((made.data as { pay_price: string }).pay_price)).toBeGreaterThan(17.9);
+    expect(made).toMatchObject({ code: 0, data: { pay_price: '13.90' } });
   });
 
   it('prices a points mall goods at its cash part with its options, as a points order of its points', async () => {
@@ -78,5 +77,32 @@ describe('order form calls at the sample shop', () => {
     expect([r.is_integral, r.need_integral]).toEqual([1, 120]);
     expect(r.mch_list[0].goods_list.map((g) => [g.name, g.price, g.attr.map((a) => a.attr_name)])).toEqual([['积分好物 1', '19.80', ['深灰']]]);
     expect(await callShop(shop, '/order/submit-preview', { ...token, mch_list: list([{ mch_id: 0, goods_list: [{ goods_id: 3001, num: 1, attr: [] }] }]) })).toMatchObject({ code: 1, msg: '请选择颜色' });
+  });
+
+  it('a points order: free delivery, the cash for missing points on the form, the points off the account; the record, the cashier and the cancel agree', async () => {
+    const shop = createShop();
+    const points = async () => ((await callShop(shop, '/user/index', token)).data as { user_info: { integral: number } }).user_info.integral;
+    const goods = [{ goods_id: 3001, num: 2, attr: [{ attr_group_id: 31, attr_id: 312 }] }];
+    const preview = (await callShop(shop, '/order/submit-preview', { ...token, mch_list: list([{ mch_id: 0, goods_list: goods }]) })).data as Record<string, unknown> & { mch_list: { express_price: string }[] };
+    // 120 points wanted, 100 held: 20 points are paid at a cent each.
+    expect([preview.mch_list[0].express_price, preview.need_integral, preview.user_integral, preview.cash_make_up_price]).toEqual(['0.00', 120, 100, '0.20']);
+    const made = await submit(shop, { cash_make_up: 1 }, goods);
+    expect(made).toMatchObject({ code: 0, data: { pay_price: '20.00' } });
+    expect(await points()).toBe(0);
+    const id = (made.data as { order_id: number }).order_id;
+    const detail = (await callShop(shop, '/order/detail', { ...token, order_id: id })).data;
+    expect(detail).toMatchObject({ goods_price: '19.80', express_price: '0.00', discount_price: '0.00', integral: 120, cash_make_up_price: '0.20', pay_price: '20.00', order_type: 7 });
+    expect((await callShop(shop, '/order/pay-offline-setting', { ...token, order_id: id })).data).toMatchObject({ pay_price: '20.00' });
+    const log = (await callShop(shop, '/integral/log', { ...token, type: 2 })).data as { num: number; content: string }[];
+    expect(log[0]).toMatchObject({ num: 100, content: '积分兑换商品' });
+    expect(await callShop(shop, '/order/cancel', { ...token, order_id: id }, 'POST')).toMatchObject({ code: 0 });
+    expect(await points()).toBe(100);
+  });
+
+  it('points that pay part of an order come off the account', async () => {
+    const shop = createShop();
+    const made = await submit(shop, { use_integral: 1 });
+    expect(made).toMatchObject({ code: 0, data: { pay_price: '298.00' } });
+    expect(((await callShop(shop, '/user/index', token)).data as { user_info: { integral: number } }).user_info.integral).toBe(0);
   });
 });

@@ -36,6 +36,7 @@ export function orderRecord(state: ShopState, o: Order) {
     express_price: yuanText(o.express_cents),
     discount_price: yuanText(o.discount_cents),
     integral: o.points ?? 0,
+    cash_make_up_price: yuanText(o.make_up_cents ?? 0),
     addtime: localTime(o.created_at),
     pay_time: localTime(o.paid_at),
     send_time: localTime(o.sent_at),

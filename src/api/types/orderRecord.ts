@@ -39,6 +39,8 @@ export interface OrderRecord {
   discount_price?: number | string;
   /** The points figure of a points order. */
   integral?: number | string;
+  /** The cash paid for the points a points order's shopper lacked. */
+  cash_make_up_price?: number | string;
   /** Creation time, local, "yyyy-mm-dd hh:mm:ss". */
   addtime?: string;
   pay_time?: string;

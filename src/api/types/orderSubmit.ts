@@ -74,6 +74,11 @@ export interface OrderPreview {
   address?: DeliveryAddress | null;
   product_type?: number | string;
   is_integral?: number | string | boolean;
+  /** A points order: the points it needs and the points the shopper holds. */
+  need_integral?: number | string;
+  user_integral?: number | string;
+  /** The cash that stands in for the points the shopper lacks, when any. */
+  cash_make_up_price?: number | string;
   [key: string]: unknown;
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setLocale } from '@/core/i18n';
 import type { OrderRecord } from '@/api/types';
-import { orderButtons, orderStatus, statusTrans, type StatusRule } from './orderCard';
+import { orderButtons, orderStatus, statusTrans, summaryRows, type StatusRule } from './orderCard';
 
 const RED = '#F7271F';
 const grey = (rule: StatusRule) => (rule === 'facePay' ? '#8C8C8C' : '#8c8c8c');
@@ -93,5 +93,19 @@ describe('detail header status', () => {
 
   it('takes the status text of the rule the host chose', () => {
     expect(statusTrans({ is_pay: 1, trade_status: 0, is_cancel: 1 }, 'shop', 'facePay').statusStr).toBe('已取消');
+  });
+});
+
+describe('amounts of an order page', () => {
+  it('a points order shows its points and the cash paid for the points the shopper lacked, so the rows add up to what is paid', () => {
+    const rows = summaryRows({ goods_price: '19.8', express_price: '0', discount_price: '0.00', integral: 120, cash_make_up_price: '0.20', pay_price: '20' }, '积分');
+    expect(rows.map((r) => [r.label, r.value])).toEqual([
+      ['商品总额', '￥19.80'],
+      ['运费', '￥0.00'],
+      ['使用积分', '120'],
+      ['积分不足现金抵扣', '￥0.20'],
+      ['实付款', '￥20.00'],
+    ]);
+    expect(summaryRows({ goods_price: '10.00', express_price: '8.00', integral: 0, cash_make_up_price: '0.00', pay_price: '18.00' }).map((r) => r.label)).toEqual(['商品总额', '运费', '实付款']);
   });
 });

@@ -5,6 +5,7 @@ import { t } from '@/core/i18n';
 import { format, parse } from '@/core/money';
 import { priceAfterZero, priceBeforeZero } from '@/core/filters';
 import type { OrderGoodsAttr, OrderRecord, OrderRecordGoods } from '@/api/types';
+import { makeUpLabel, pointsUsedLabel } from '@/ui/pointsName';
 import {
   codeOf,
   isPayable,
@@ -237,12 +238,19 @@ export interface SummaryRow {
   value: string;
 }
 
-/** The amounts of an order detail: goods total, freight, discounts (when any), what is paid. */
-export function summaryRows(order: OrderRecord | null | undefined): SummaryRow[] {
+/**
+ * The amounts of an order detail: goods total, freight, discounts (when any), a points order's
+ * points and the cash paid for points the shopper lacked (when any), what is paid.
+ */
+export function summaryRows(order: OrderRecord | null | undefined, pointsName = '积分'): SummaryRow[] {
   const o = order ?? {};
   const rows: SummaryRow[] = [{ label: t('clerk.totalPrice'), value: '￥' + format(o.goods_price) }, { label: t('clerk.freight'), value: '￥' + format(o.express_price) }];
   const discount = parse(o.discount_price);
   if (discount !== null && discount > 0) rows.push({ label: t('order.discount'), value: '-￥' + format(o.discount_price) });
+  const points = codeOf(o.integral);
+  if (points !== null && points > 0) rows.push({ label: pointsUsedLabel(pointsName), value: String(points) });
+  const makeUp = parse(o.cash_make_up_price);
+  if (makeUp !== null && makeUp > 0) rows.push({ label: makeUpLabel(pointsName), value: '￥' + format(o.cash_make_up_price) });
   rows.push({ label: t('admin.actual'), value: '￥' + format(o.pay_price) });
   return rows;
 }

@@ -15,7 +15,8 @@ describe('order amounts', () => {
     ['a ticked level is added', [block({ total_goods_price: '10.00' })], { levelPrice: '99.00' }, '109.00'],
     ['the travel fee is added', [block({ total_goods_price: '10.00' })], { travelPrice: '14.00' }, '24.00'],
     ['points above the amount give "0.00"', [block({ total_goods_price: '0.05' })], { integralPrice: '0.10' }, '0.00'],
-  ])('%s', (_, blocks, extra: { fee?: string; levelPrice?: string; travelPrice?: string; integralPrice?: string }, total) => {
+    ['the cash for missing points is added', [block({ total_goods_price: '19.80' })], { makeUpPrice: '0.20' }, '20.00'],
+  ])('%s', (_, blocks, extra: { fee?: string; levelPrice?: string; travelPrice?: string; integralPrice?: string; makeUpPrice?: string }, total) => {
     expect(pageAmounts({ blocks: blocks.map((data) => ({ data, fee: extra.fee })), ...extra }).total).toBe(total);
   });
 

@@ -70,15 +70,21 @@ export interface PageAmounts {
   integral: string;
   level: string;
   travel: string;
+  /** Cash for the points a points order's shopper lacks. */
+  makeUp: string;
   total: string;
 }
 
-/** The page's amounts: the blocks, the travel fee and a ticked level, less the points; never below 0.00. */
+/**
+ * The page's amounts: the blocks, the travel fee, a ticked level and the cash for points a
+ * points order lacks, less the points deduction; never below 0.00.
+ */
 export function pageAmounts(input: {
   blocks: { data: Partial<MchItemData> | null | undefined; fee: unknown }[];
   travelPrice?: unknown;
   levelPrice?: unknown;
   integralPrice?: unknown;
+  makeUpPrice?: unknown;
 }): PageAmounts {
   const parts = input.blocks.map((b) => blockAmount(b.data, b.fee));
   const goods = add(...parts.map((p) => p.goods));
@@ -87,9 +93,10 @@ export function pageAmounts(input: {
   const travel = toCents(input.travelPrice);
   const level = toCents(input.levelPrice);
   const integral = toCents(input.integralPrice);
-  let total = sub(add(...parts.map((p) => p.total), travel, level), integral);
+  const makeUp = toCents(input.makeUpPrice);
+  let total = sub(add(...parts.map((p) => p.total), travel, level, makeUp), integral);
   if (total < 0) total = 0 as Cents;
-  return { goods: fromCents(goods), freight: fromCents(freight), discount: fromCents(discount), integral: fromCents(integral), level: fromCents(level), travel: fromCents(travel), total: fromCents(total) };
+  return { goods: fromCents(goods), freight: fromCents(freight), discount: fromCents(discount), integral: fromCents(integral), level: fromCents(level), travel: fromCents(travel), makeUp: fromCents(makeUp), total: fromCents(total) };
 }
 
 // ---------------------------------------------------------------- bookings
