@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { scrollForMore, shopRequests, useBrowser } from './harness';
+import { BASE, scrollForMore, shopRequests, useBrowser } from './harness';
 import { useHostileHtml } from './fixtures/hostile';
 
 const b = useBrowser();
@@ -137,5 +137,52 @@ describe('points goods', () => {
     await block.getByText('积分好物 1').waitFor();
     await block.getByText('￥9.90').first().waitFor();
     assert.equal(await block.getByTestId('coupon-row').count(), 0);
+  });
+});
+
+describe('points exchange, from the goods to the shop\'s record', () => {
+  const amounts = async (box: ReturnType<typeof host>) => ((await box.getByTestId('amounts').innerText()) ?? '').replace(/\s+/g, '');
+
+  it('the chooser asks points, the form, the cashier, the detail and the shop agree, and the points come off the account', async () => {
+    const page = await b.openSignedIn('/integral/integral/integralDetail?id=3001&integral=100');
+    const p = host(page, 'integral/integral/integralDetail');
+    await p.getByTestId('points-exchange').tap();
+    const chooser = page.getByTestId('goods-add-cart');
+    await chooser.getByRole('button', { name: '深灰' }).tap();
+    assert.equal(((await chooser.getByTestId('goods-add-cart-price').textContent()) ?? '').replace(/\s+/g, ''), '60积分+￥9.90');
+    const exchange = page.getByTestId('goods-add-cart-buy');
+    assert.equal((await exchange.textContent())?.trim(), '立即兑换');
+    // Two of it: 120 points, 100 held, so 20 are paid in cash at a cent each.
+    await chooser.locator('.van-stepper__plus').tap();
+    await exchange.tap();
+
+    const form = host(page, 'order/order-submit/order-submit');
+    await form.getByTestId('points-make-up').waitFor();
+    assert.equal(await amounts(form), '商品金额￥19.80运费￥0.00使用积分120积分不足现金抵扣￥0.20');
+    assert.equal((await form.getByTestId('submit-price').textContent())?.trim(), '￥20.00');
+    await form.getByTestId('submit-order').tap();
+    await form.getByTestId('cash-continue').tap();
+    const popup = page.locator('.pay-way-popup');
+    await popup.getByTestId('pay-way-row').filter({ hasText: '微信支付' }).tap();
+    await popup.locator('.pay-way-popup__confirm').tap();
+
+    const cashier = host(page, 'other/pay/pay');
+    await cashier.getByTestId('pay-price').getByText('￥20.00').waitFor();
+    await cashier.getByTestId('pay-button').tap();
+    await page.getByRole('button', { name: '确认支付' }).tap();
+    await page.getByText('支付成功').waitFor();
+
+    const submit = (await callsOf('/order/submit'))[0];
+    assert.equal(submit.body.cash_make_up, '1');
+    const orderId = (await callsOf('/order/pay-data'))[0].body.order_id;
+    const ask = (path: string, q = '') => fetch(`${BASE}/index.php?r=client/v1${path}&access_token=sample-user-token${q}`).then((r) => r.json() as Promise<{ data: Record<string, unknown> & { user_info?: { integral: number } } }>);
+    const record = (await ask('/order/detail', `&order_id=${orderId}`)).data;
+    assert.deepEqual([record.goods_price, record.express_price, record.integral, record.cash_make_up_price, record.pay_price], ['19.80', '0.00', 120, '0.20', '20.00']);
+    assert.equal((await ask('/user/index')).data.user_info?.integral, 0);
+
+    await page.goto(`${BASE}/#/order/order-detail/order-detail?id=${orderId}`);
+    const detail = host(page, 'order/order-detail/order-detail');
+    await detail.getByTestId('order-summary').waitFor();
+    assert.equal(((await detail.getByTestId('order-summary').innerText()) ?? '').replace(/\s+/g, ''), '商品总额￥19.80运费￥0.00使用积分120积分不足现金抵扣￥0.20实付款￥20.00');
   });
 });
