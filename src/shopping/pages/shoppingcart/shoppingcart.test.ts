@@ -74,7 +74,7 @@ describe('the cart tab', () => {
     const { wrapper } = await mountPage(shoppingcart, {}, ROUTE);
     await wrapper.find('[data-testid="cart-options"]').trigger('click');
     // The chooser's code is fetched on this first use.
-    await vi.waitFor(() => expect(wrapper.findAll('.goods-add-cart__attr--on').map((b) => b.text())).toEqual(['蓝']));
+    await vi.waitFor(() => expect(wrapper.findAll('.goods-add-cart__attr--on').map((b) => b.text())).toEqual(['蓝']), { timeout: 5000 });
     expect(fakes.navigation.stack).toHaveLength(1);
     await wrapper.findAll('.goods-add-cart__attr')[0].trigger('click');
     const confirm = () => (wrapper.find('[data-testid="goods-add-cart-confirm"]').element as HTMLButtonElement).click();
