@@ -44,18 +44,19 @@ describe('the cart tab', () => {
       );
     });
     const { wrapper } = await mountPage(shoppingcart, {}, ROUTE);
-    const vm = wrapper.vm as unknown as { valChange(item: unknown, v: number): Promise<void>; cart_list: { cart_id: number }[] };
-    const first = vm.cart_list[0];
-    const done = vm.valChange(first, 2);
-    void vm.valChange(first, 3);
-    void vm.valChange(first, 5);
+    const stepper = () => wrapper.findAll('[data-testid="cart-row"]')[0];
+    // Plus to 2 and to 3, then 5 typed, while the first change is on its way.
+    await stepper().find('.cart-stepper__plus').trigger('click');
+    await stepper().find('.cart-stepper__plus').trigger('click');
+    const input = stepper().find('.cart-stepper__input');
+    (input.element as HTMLInputElement).value = '5';
+    await input.trigger('change');
     await flushPromises();
     expect(sent('/cart/update-num').map((r) => r.data?.num)).toEqual([2]);
     release[0]();
     await flushPromises();
     expect(sent('/cart/update-num').map((r) => r.data?.num)).toEqual([2, 5]);
     release[1]();
-    await done;
     await flushPromises();
     expect(shown(wrapper)[0]).toBe('2');
     release = [];
@@ -124,28 +125,30 @@ describe('the cart tab', () => {
       el.scrollTo = ((o: ScrollToOptions) => (el.scrollLeft = o.left ?? 0)) as typeof el.scrollTo;
       await swipes()[i].trigger('scrollend');
     };
-    const vm = wrapper.vm as unknown as { openRow: number | null; cart_list: { cart_id: number; show?: boolean }[] };
+    /** Which rows show their actions open. */
+    const open = () => swipes().map((s) => s.attributes('data-open'));
     await rest(0, 65);
-    expect(vm.openRow).toBe(1);
+    expect(open()).toEqual(['true', 'false']);
     await rest(1, 50);
-    expect([vm.openRow, vm.cart_list.map((r) => r.show)]).toEqual([2, [false, true]]);
+    expect(open()).toEqual(['false', 'true']);
     expect((swipes()[0].element as HTMLElement).scrollLeft).toBe(0);
     // Pushed back by the finger less than half way: shut.
     await rest(1, 20);
-    expect(vm.openRow).toBeNull();
+    expect(open()).toEqual(['false', 'false']);
     await rest(0, 65);
     fire('pageScroll', { scrollTop: 40 });
-    expect([vm.openRow, (swipes()[0].element as HTMLElement).scrollLeft]).toEqual([null, 0]);
+    await flushPromises();
+    expect([open(), (swipes()[0].element as HTMLElement).scrollLeft]).toEqual([['false', 'false'], 0]);
     await rest(1, 65);
     await wrapper.findAll('.swipe-del')[1].trigger('click');
     await flushPromises();
     const dialog = wrapper.findComponent({ name: 'van-dialog' });
     expect([dialog.props('show'), dialog.props('message')]).toEqual([true, '确认删除1项内容']);
-    expect(vm.openRow).toBeNull();
+    expect(open()).toEqual(['false', 'false']);
     wrapper.unmount();
   });
 
-  it('a long cart draws a screenful of rows first and the rest a frame later, merchant rows after the own ones', async () => {
+  it('a long cart draws a screenful of rows first and the rest in pieces after it, merchant rows after the own ones', async () => {
     rows = Array.from({ length: 10 }, (_, i) => row(i + 1, 1));
     fakes.transport.routes.set('/cart/list', () => ({
       code: 0,

@@ -77,8 +77,8 @@ describe('goods list page', () => {
     expect(w.find('.horizontal-list').exists()).toBe(false);
     await w.find('.goods-list-page__layout').trigger('click');
     expect(w.findAll('.horizontal-list')).toHaveLength(5);
-    // the waterfall stays built, hidden
-    expect(w.findAll('.vertical-list')).toHaveLength(5);
+    // Only the layout shown is built: each goods once.
+    expect(w.findAll('.vertical-list')).toHaveLength(0);
     expect(calls()).toHaveLength(1);
   });
 
