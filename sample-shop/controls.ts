@@ -69,8 +69,14 @@ export function control(what: string, state: ShopState, body: Record<string, unk
     case 'requests':
       return { status: 200, body: state.requests.map(({ headers, ...r }) => ({ ...r, authorization: headers.authorization ?? null })) };
     case 'state': {
-      const unknown = Object.keys(body).filter((k) => k !== 'my' && k !== 'balance' && k !== 'cart' && k !== 'addresses' && k !== 'ptSquare');
-      if (unknown.length) return refused(`state: the shop has no settable state ${unknown.join(', ')} (known: my, balance, cart, addresses, ptSquare)`);
+      const known = ['my', 'balance', 'cart', 'addresses', 'ptSquare', 'goodsList'];
+      const unknown = Object.keys(body).filter((k) => !known.includes(k));
+      if (unknown.length) return refused(`state: the shop has no settable state ${unknown.join(', ')} (known: ${known.join(', ')})`);
+      if (body.goodsList !== undefined) {
+        const n = body.goodsList;
+        if (!(typeof n === 'number' && Number.isInteger(n) && n >= 0 && n <= 5000)) return refused('state: goodsList must be a number of goods up to 5000 (0: the shop\'s own pages)');
+        state.longGoodsList = n;
+      }
       if (body.ptSquare !== undefined) {
         if (body.ptSquare !== 'empty' && body.ptSquare !== 'groups') return refused('state: ptSquare must be "empty" or "groups"');
         state.groupBuys.empty = body.ptSquare === 'empty';

@@ -54,6 +54,8 @@ export interface ShopState extends IdCounter {
   delays: Record<string, number>;
   /** Faults to play on the next calls of a path (tests of failing, hanging and expired calls). */
   faults: ShopFault[];
+  /** Goods the goods-list search answers with on its first page, all at once, for timing a long list (0: the shop's own pages). */
+  longGoodsList: number;
   requests: RecordedRequest[];
   users: UsersState;
   carts: CartsState;
@@ -82,6 +84,7 @@ export function createState(): ShopState {
     audit: { status: 0, is_ali_shenhe: 0 },
     delays: {},
     faults: [],
+    longGoodsList: 0,
     requests: [],
     nextId: 1000,
     users: createUsersState(),

@@ -103,3 +103,38 @@ export function reportMedian(what, times, goalMs) {
   console.log(`${what}: median ${m.toFixed(0)} ms over ${times.length} runs (4x CPU slowdown), runs: ${times.map((t) => t.toFixed(0)).join(' ')} ms`);
   console.log(m < goalMs ? `within the ${goalMs} ms goal` : `over the ${goalMs} ms goal`);
 }
+
+/** Records the page's long tasks (Chromium's long-task observer) from its first script on. */
+export function watchLongTasks(context) {
+  return context.addInitScript(() => {
+    window.__longTasks = [];
+    try {
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
+      }).observe({ type: 'longtask', buffered: true });
+    } catch {
+      // No long-task observer in this browser.
+    }
+  });
+}
+
+/** The durations of the long tasks that ran between `from` and `to` (ms since navigation). */
+export const longTasksBetween = (page, from, to) => page.evaluate(([a, b]) => (window.__longTasks ?? []).filter(([s, d]) => s + d > a && s < b).map(([, d]) => d), [from, to]);
+
+/** A fresh shop session set to `state`, its cookie in the context, and the sample user signed in. */
+export async function seededSession({ base, context, i }, name, state) {
+  const session = `${name}-${Date.now()}-${i}`;
+  const res = await fetch(`${base}__shop/state`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'x-shop-session': session },
+    body: JSON.stringify(state),
+  });
+  if (!res.ok) throw new Error(`the sample shop refused ${JSON.stringify(state)}: ${await res.text()}`);
+  await context.addCookies([{ name: 'shop_session', value: session, url: base }]);
+  // The sample user of the sample shop (sample-shop/domain/users.ts).
+  await context.addInitScript((token) => localStorage.setItem('token', JSON.stringify(token)), 'sample-user-token');
+}
+
+/** When the first answer of the server call `path` (e.g. '/cart/list') had come, in ms since navigation. */
+export const answeredAt = (page, path) =>
+  page.evaluate((p) => performance.getEntriesByType('resource').find((e) => e.name.includes(`client/v1${p}&`))?.responseEnd ?? 0, path);

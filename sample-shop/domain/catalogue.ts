@@ -99,3 +99,11 @@ export function choiceCents(goods: SampleGoods, attr: readonly (number | { attr_
 
 /** Integer cents as the server's decimal text. */
 export const money = (c: number): string => `${c < 0 ? '-' : ''}${Math.floor(Math.abs(c) / 100)}.${String(Math.abs(c) % 100).padStart(2, '0')}`;
+
+/** `n` goods cut from the catalogue over and over, each with an id and a name of its own: a long goods list. */
+export function longGoodsList(n: number): SampleGoods[] {
+  return Array.from({ length: n }, (_, i) => {
+    const g = catalog.goods[i % catalog.goods.length];
+    return { ...g, id: 100000 + i, name: `${g.name} ${i + 1}` };
+  });
+}

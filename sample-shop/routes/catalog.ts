@@ -1,6 +1,6 @@
 import { ok, page } from '../types';
 import type { Routes } from '../routing';
-import { categories, sortGoods } from '../domain/catalogue';
+import { categories, longGoodsList, sortGoods } from '../domain/catalogue';
 import { listedByIds, listedGoods } from '../domain/goodsPage';
 
 const size = (v: unknown, fallback: number) => Math.min(50, Math.max(1, Number(v) || fallback));
@@ -15,6 +15,9 @@ export const catalogRoutes: Routes = {
   // Goods by name, in one category or all; `sort` 2 sales, 3 price, 4 newest (else the
   // shop's order), `sort_type` 1 rising and 0 falling.
   'GET /search/get-search-list': (req) => {
+    // A long list set by a test control: all of it on the first page.
+    const long = req.state.longGoodsList;
+    if (long > 0) return ok(page(longGoodsList(long), req.params.page, long));
     const keyword = String(req.params.keyword ?? '').trim();
     const rows = listedGoods(req.params.cat_id).filter((g) => !keyword || g.name.includes(keyword));
     return ok(page(sortGoods(rows, req.params.sort, req.params.sort_type), req.params.page, size(req.params.limit ?? req.params.pageSize, 10)));

@@ -1,7 +1,9 @@
-// Long lists draw a screenful first and the rest in small pieces, one piece a task between
-// frames, so the first rows show at once and no single task keeps the phone busy long enough
-// for a tap or a scroll to wait on it (a task over 50 ms). The size of a piece follows how long
-// the last one took to draw: more entries a piece on a fast phone, fewer on a slow one.
+// Long lists draw a screenful first and the rest in small pieces, one piece a task, so the first
+// rows show at once (the pieces start after the frame that shows them) and no single task keeps
+// the phone busy long enough for a tap, a scroll or a frame to wait on it (a task over 50 ms):
+// between pieces the browser draws its frames and takes input as they fall due. The size of a
+// piece follows how long the last one took: more entries a piece on a fast phone, fewer on a
+// slow one.
 import { nextTick, onScopeDispose, ref, watch, type Ref } from 'vue';
 
 export interface DrawnCountOptions {
@@ -20,13 +22,15 @@ export interface DrawnCountOptions {
  */
 export function useDrawnCount(total: () => number, opts: DrawnCountOptions = {}): Readonly<Ref<number>> {
   const first = opts.first ?? 12;
-  const aim = opts.aimMs ?? 16;
+  const aim = opts.aimMs ?? 20;
   let step = opts.step ?? 8;
   const drawn = ref(Math.max(first, 0));
   let waiting = false;
   let stopped = false;
   let frame: number | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  /** Pieces drawn since the list last changed: the first waits for the frame of the screenful. */
+  let pieces = 0;
 
   function grow(): void {
     waiting = false;
@@ -35,19 +39,22 @@ export function useDrawnCount(total: () => number, opts: DrawnCountOptions = {})
     drawn.value = Math.min(total(), drawn.value + step);
     void nextTick(() => {
       const spent = Math.max(1, performance.now() - start);
-      step = Math.min(64, Math.max(2, Math.round((step * aim) / spent)));
+      step = Math.min(32, Math.max(2, Math.round((step * aim) / spent)));
+      pieces++;
       schedule();
     });
   }
   function schedule(): void {
     if (waiting || stopped || drawn.value >= total()) return;
     waiting = true;
-    // After the frame that shows what is drawn so far, in a task of its own.
-    frame = requestAnimationFrame(() => (timer = setTimeout(grow)));
+    // The first piece after the frame that shows the screenful, each next one in a task of its own.
+    if (pieces === 0) frame = requestAnimationFrame(() => (timer = setTimeout(grow)));
+    else timer = setTimeout(grow);
   }
   watch(
     total,
     (n, before) => {
+      if (before !== undefined && n !== before) pieces = 0;
       if (before !== undefined && n < before && n < drawn.value) drawn.value = Math.max(first, n);
       // A few entries added under a list drawn to its end (a further page) are a small piece
       // of their own: drawn at once.

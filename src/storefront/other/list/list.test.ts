@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { fakes, sentTo } from '@/platform/testing';
 import type { HttpRequest } from '@/platform';
@@ -65,6 +65,19 @@ describe('goods list page', () => {
     expect(w.text()).toContain('暂无商品');
     expect(w.find('.horizontal-list').exists()).toBe(false);
     expect(w.text()).not.toContain('没有更多了');
+  });
+
+  it('a long answer draws a page of rows first and the rest in pieces after it, each goods once, in the layout shown', async () => {
+    const all = goods(100);
+    fakes.transport.routes.set('/search/get-search-list', () => ({ code: 0, msg: '', data: { list: all, row_count: all.length } }));
+    const { w } = await open();
+    expect(w.findAll('.horizontal-list')).toHaveLength(12);
+    await vi.waitFor(() => expect(w.findAll('.horizontal-list')).toHaveLength(100));
+    expect(w.findAll('.vertical-list')).toHaveLength(0);
+    await w.find('.goods-list-page__layout').trigger('click');
+    await vi.waitFor(() => expect(w.findAll('.vertical-list')).toHaveLength(100));
+    expect(w.findAll('.waterfall .is-left .vertical-list').map((c) => c.text().match(/商品\d+/)?.[0]).slice(0, 3)).toEqual(['商品1', '商品3', '商品5']);
+    expect(w.findAll('.horizontal-list')).toHaveLength(0);
   });
 
   it('switching to the waterfall and back keeps the list; the page turns grey', async () => {
