@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { fakes } from '@/platform/testing';
 import type { HttpRequest } from '@/platform';
@@ -189,7 +189,8 @@ describe('the forms by goods kind', () => {
     useAppStore().setShenheAliStatus(1);
     const p = await open([{ mch_id: 0, goods_list: [{ goods_id: 1, num: 1 }] }]);
     expect(p.wrapper.find('[data-testid="mch-block"]').exists()).toBe(false);
-    expect(p.wrapper.findComponent({ name: 'Shenhe' }).exists()).toBe(true);
+    // The placeholder's code comes when it is first shown.
+    await vi.waitFor(() => expect(p.wrapper.findComponent({ name: 'Shenhe' }).exists()).toBe(true));
   });
 });
 

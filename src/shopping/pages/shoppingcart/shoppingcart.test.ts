@@ -141,7 +141,8 @@ describe('the cart tab', () => {
     expect([open(), (swipes()[0].element as HTMLElement).scrollLeft]).toEqual([['false', 'false'], 0]);
     await rest(1, 65);
     await wrapper.findAll('.swipe-del')[1].trigger('click');
-    await flushPromises();
+    // The dialog's code comes on this first use.
+    await vi.waitFor(() => expect(wrapper.findComponent({ name: 'van-dialog' }).exists()).toBe(true));
     const dialog = wrapper.findComponent({ name: 'van-dialog' });
     expect([dialog.props('show'), dialog.props('message')]).toEqual([true, '确认删除1项内容']);
     expect(open()).toEqual(['false', 'false']);
