@@ -34,16 +34,16 @@ const PAGES = [
     js: Number(process.env.SIZE_BUDGET_JS_KB || 60),
     css: 3.5,
   },
-  { name: 'goods page ?id=101', hash: '#/goods/goods/goods?id=101', drawn: `${host('goods/goods/goods')} [data-testid="goods-price"]`, js: 102, css: 12 },
-  { name: 'cart tab (sample cart)', hash: '#/pages/shoppingcart/shoppingcart', signedIn: true, state: { cart: 'sample' }, drawn: `${host('pages/shoppingcart/shoppingcart')} [data-testid="cart-row"]`, js: 74, css: 10.5 },
-  { name: 'order list', hash: '#/order/order/order', signedIn: true, drawn: `${host('order/order/order')} [data-testid="order-item"]`, js: 88.5, css: 12 },
+  { name: 'goods page ?id=101', hash: '#/goods/goods/goods?id=101', drawn: `${host('goods/goods/goods')} [data-testid="goods-price"]`, js: 79.5, css: 6 },
+  { name: 'cart tab (sample cart)', hash: '#/pages/shoppingcart/shoppingcart', signedIn: true, state: { cart: 'sample' }, drawn: `${host('pages/shoppingcart/shoppingcart')} [data-testid="cart-row"]`, js: 72, css: 9 },
+  { name: 'order list', hash: '#/order/order/order', signedIn: true, drawn: `${host('order/order/order')} [data-testid="order-item"]`, js: 82.5, css: 9.5 },
   {
     name: 'order submission (two goods)',
     hash: `#/order/order-submit/order-submit?submit=${encodeURIComponent(JSON.stringify(SUBMIT))}`,
     signedIn: true,
     drawn: `${host('order/order-submit/order-submit')} [data-testid="mch-block"]`,
-    js: 111,
-    css: 15.5,
+    js: 93,
+    css: 13.5,
   },
 ];
 
