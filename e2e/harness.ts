@@ -3,7 +3,8 @@
 //
 // Every test has a shop of its own: beforeEach starts a new shop session and sets its cookie on
 // the test's browser context, so the app's own requests reach that session, and test files can
-// run side by side against one server. Within a file tests run one after another, so the
+// run side by side against one server. The session's shop does not ship paid orders by itself
+// (they stay "待发货") unless the test sets a delay with shop('shipping', { after_ms }). Within a file tests run one after another, so the
 // current session is simply this module's; `shop(...)`, `shopRequests()` and any `fetch` a test file
 // sends to BASE (a sign-in done outside the page) carry it.
 import { after, before, beforeEach } from 'node:test';

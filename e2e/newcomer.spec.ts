@@ -18,15 +18,28 @@ const textOf = async (l: Locator) => ((await l.textContent()) ?? '').replace(/\s
 /** A figure of money in a text ("实付款￥899.00" -> "899.00"). */
 const amountIn = (text: string) => /(\d+\.\d{2})/.exec(text)?.[1] ?? `no amount in ${text}`;
 
-/** The sign-in code the README's set-up names. */
-function readmeCode(): string {
-  const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
-  const code = /code (\d{6})/.exec(readme)?.[1];
-  assert.ok(code, 'the README names the sample shop\'s sign-in code');
-  return code;
+const README = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
+/** The sign-in code and the password of "密码登录" that the README's set-up names. */
+function readmeSignIn(): { code: string; password: string } {
+  const code = /code (\d{6})/.exec(README)?.[1];
+  const password = /password (\S+?)\.?$/m.exec(README)?.[1];
+  assert.ok(code && password, 'the README names the sample shop\'s sign-in code and password');
+  return { code, password };
 }
 
 describe('a new shopper', () => {
+  it('signs in on "密码登录" with the README\'s password', async () => {
+    const page = await b.open('/login/login/login_page');
+    const login = host(page, 'login/login/login_page');
+    await login.getByRole('tab', { name: '密码登录' }).tap();
+    await login.getByPlaceholder('请输入手机号').fill(PHONE);
+    await login.getByPlaceholder('请输入密码').fill(readmeSignIn().password);
+    await login.getByRole('checkbox').tap();
+    await login.locator('.sign__submit').tap();
+    await toast(page, '登录成功');
+    await page.waitForFunction(() => JSON.parse(localStorage.getItem('token') ?? '""') !== '');
+  });
+
   it('signs in with the README\'s code, buys a goods with options from the cart to a new address, pays in the sandbox, receives it, asks for after-sales and comments', async () => {
     const page = b.page();
     await recordToasts(page);
@@ -38,7 +51,7 @@ describe('a new shopper', () => {
     await login.getByPlaceholder('请输入手机号').fill(PHONE);
     await login.getByText('获取验证码').tap();
     await toast(page, '验证码已发送');
-    await login.getByPlaceholder('请输入验证码').fill(readmeCode());
+    await login.getByPlaceholder('请输入验证码').fill(readmeSignIn().code);
     await login.getByRole('checkbox').tap();
     await login.locator('.sign__submit').tap();
     await toast(page, '登录成功');
