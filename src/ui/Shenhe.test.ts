@@ -18,11 +18,9 @@ function serveGoods(all: unknown[], size = 10) {
   });
 }
 
-type ShenheVm = { loadData(reset?: boolean): Promise<void>; pageData: { list: unknown[]; page: number }; status: string };
-
 async function mountShenhe() {
   const { wrapper: w, fire } = await mountPage(Shenhe, {}, 'other/list/list');
-  return { w, vm: w.vm as unknown as ShenheVm, reachBottom: () => fire('reachBottom') };
+  return { w, vm: w.vm, reachBottom: () => fire('reachBottom') };
 }
 
 describe('Shenhe', () => {

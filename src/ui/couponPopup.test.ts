@@ -14,7 +14,7 @@ const receives = () => sentTo('/goods/coupon-receive');
 async function open(list = COUPONS) {
   await catalogReady;
   const w = mount(couponPopup, { props: { couponList: list, popupTitle: '优惠券' }, global: { plugins: [{ install: installServices }] }, attachTo: document.body });
-  (w.vm as unknown as { showPopup(): void }).showPopup();
+  w.vm.showPopup();
   await flushPromises();
   const q = (id: string) => [...document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)];
   return { w, q };

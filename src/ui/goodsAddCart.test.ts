@@ -38,6 +38,8 @@ async function openWith(good: Record<string, unknown>) {
   await flushPromises();
   return w;
 }
+/** Whether the popup is open on the screen. */
+const shown = (w: Awaited<ReturnType<typeof openWith>>) => w.findComponent({ name: 'van-popup' }).props('show');
 const button = () => document.querySelector<HTMLButtonElement>('[data-testid="goods-add-cart-btn"]')!;
 const attrButtons = () => [...document.querySelectorAll<HTMLButtonElement>('.goods-add-cart__attr')];
 
@@ -55,13 +57,13 @@ describe('goodsAddCart', () => {
   it('adds the goods with its options and number once while the call runs, then closes and refreshes the cart count', async () => {
     const w = await openWith(phone());
     attrButtons()[1].click();
-    (w.vm as unknown as { num: number }).num = 2;
+    document.querySelector<HTMLButtonElement>('.van-stepper__plus')!.click();
     await flushPromises();
     button().click();
     button().click();
     await flushPromises();
     expect(sentTo('/cart/add-cart')).toHaveLength(1);
-    const body = sentTo('/cart/add-cart')[0].data as Record<string, unknown>;
+    const body = sentTo('/cart/add-cart')[0].data;
     expect(body.goods_id).toBe(101);
     expect(body.num).toBe(2);
     expect(JSON.parse(String(body.attr))).toEqual([
@@ -70,7 +72,7 @@ describe('goodsAddCart', () => {
     ]);
     release!();
     await flushPromises();
-    expect((w.vm as unknown as { show: boolean }).show).toBe(false);
+    expect(shown(w)).toBe(false);
     expect(sentTo('/cart/list')).toHaveLength(1);
     expect(useAppStore().cartNum).toBe(2);
     w.unmount();
@@ -115,7 +117,7 @@ describe('goodsAddCart', () => {
     await flushPromises();
     release!();
     await flushPromises();
-    expect((w.vm as unknown as { show: boolean }).show).toBe(true);
+    expect(shown(w)).toBe(true);
     expect(sentTo('/cart/list')).toHaveLength(0);
     button().click();
     await flushPromises();

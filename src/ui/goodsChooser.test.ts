@@ -16,7 +16,6 @@ const phone = () => ({
     { attr_group_id: 2, attr_group_name: '版本', attr_list: [{ attr_id: 21, attr_name: '标准版' }, { attr_id: 22, attr_name: '高配版' }] },
   ],
 });
-type Chooser = { open(g: unknown, action?: string, keep?: boolean): void; num: number };
 const attrButtons = () => [...document.querySelectorAll<HTMLButtonElement>('.goods-add-cart__attr')];
 const price = () => document.querySelector('[data-testid="goods-add-cart-price"]')?.textContent;
 const infoAsks = () => sentTo('/goods/attr-info');
@@ -26,7 +25,7 @@ describe('option chooser', () => {
     const held: ((v: unknown) => void)[] = [];
     fakes.transport.routes.set('/goods/attr-info', () => new Promise((r) => held.push(r)));
     const w = mount(goodsAddCart, { attachTo: document.body });
-    (w.vm as unknown as Chooser).open(phone(), 'both');
+    w.vm.open(phone(), 'both');
     await flushPromises();
     attrButtons()[1].click();
     await flushPromises();
@@ -42,7 +41,8 @@ describe('option chooser', () => {
     held[0]({ code: 0, msg: '', data: { price: '2399.00', num: 40, pic: '' } });
     await flushPromises();
     expect(price()).toBe('￥2899.00');
-    (w.vm as unknown as Chooser).num = 9;
+    // more taps on "+" than the stock holds
+    for (let i = 0; i < 9; i++) document.querySelector<HTMLButtonElement>('.van-stepper__plus')!.click();
     await flushPromises();
     expect(document.querySelector<HTMLInputElement>('.van-stepper__input')!.value).toBe('3');
     w.unmount();
@@ -62,7 +62,7 @@ describe('option chooser', () => {
   it('buying hands over the complete choice and number, and asks for a choice while one is missing', async () => {
     serve('/goods/attr-info', { price: '2399.00', num: 40 });
     const w = mount(goodsAddCart, { attachTo: document.body });
-    (w.vm as unknown as Chooser).open(phone(), 'buy');
+    w.vm.open(phone(), 'buy');
     await flushPromises();
     expect(document.querySelector('[data-testid="goods-add-cart-btn"]')).toBeNull();
     const buy = () => document.querySelector<HTMLButtonElement>('[data-testid="goods-add-cart-buy"]')!;

@@ -17,13 +17,18 @@ afterEach(async () => {
   await setLocale('zh-CN');
 });
 
-type Exposed = { setShowPayPopup(open: boolean): void };
+/** The popup as its host places it; the host opens it through its reference. */
+function place() {
+  const m = mount(goodsPopup, { props: { goodList: goods } });
+  w = m;
+  return m;
+}
 
 describe('goodsPopup', () => {
   it('stays closed until the host opens it, then counts three goods and draws each with its points', async () => {
-    w = mount(goodsPopup, { props: { goodList: goods } });
+    const w = place();
     expect(w.find('[data-testid="goods-popup-title"]').exists()).toBe(false);
-    (w.vm as unknown as Exposed).setShowPayPopup(true);
+    w.vm.setShowPayPopup(true);
     await w.vm.$nextTick();
     expect(w.find('[data-testid="goods-popup-title"]').text()).toBe('商品清单(共3件)');
     expect(w.findAllComponents(GoodsDetail).map((g) => g.props('showIntegral'))).toEqual([true, true, true]);
@@ -32,8 +37,8 @@ describe('goodsPopup', () => {
 
   it('follows the locale and closes on its close icon', async () => {
     await setLocale('en');
-    w = mount(goodsPopup, { props: { goodList: goods } });
-    (w.vm as unknown as Exposed).setShowPayPopup(true);
+    const w = place();
+    w.vm.setShowPayPopup(true);
     await w.vm.$nextTick();
     expect(w.find('[data-testid="goods-popup-title"]').text()).toBe('Goods list(Total3)');
     await w.find('[data-testid="goods-popup-close"]').trigger('click');

@@ -10,11 +10,10 @@ let w: VueWrapper | undefined;
 const toasts = () => fakes.feedback.toasts.map((x) => x.title);
 const user = { access_token: 'tok-9', id: 9, binding: '13800001111' };
 const OK_DETAIL = { errMsg: 'getPhoneNumber:ok', encryptedData: 'ENC', iv: 'IV' };
-type Exposed = { getPhoneNumber(e: unknown): Promise<void> };
-
-function place(props: Record<string, unknown> = {}): VueWrapper {
-  w = mount(loginModal, { props });
-  return w;
+function place(props: Record<string, unknown> = {}) {
+  const m = mount(loginModal, { props });
+  w = m;
+  return m;
 }
 
 beforeEach(() => {
@@ -79,7 +78,7 @@ describe('login overlay', () => {
 
   it.each([[{ detail: { errMsg: 'getPhoneNumber:fail user deny' } }], [{ detail: {} }], [{}]])('a refused authorisation %j shows "获取手机号失败！" and sends nothing', async (answer) => {
     const m = place({ currentEnv: 'weixin' });
-    await (m.vm as unknown as Exposed).getPhoneNumber(answer);
+    await m.vm.getPhoneNumber(answer);
     expect(fakes.feedback.toasts).toEqual([{ title: '获取手机号失败！', icon: 'none', duration: 1000 }]);
     expect(fakes.transport.requests).toEqual([]);
   });
@@ -99,7 +98,7 @@ describe('login overlay', () => {
     app.setLoginModalStatus(true);
     vi.useFakeTimers();
     const m = place({ currentEnv: 'weixin' });
-    const done = (m.vm as unknown as Exposed).getPhoneNumber({ detail: OK_DETAIL });
+    const done = m.vm.getPhoneNumber({ detail: OK_DETAIL });
     expect(fakes.feedback.loading).toMatchObject({ shown: true, title: '登录中...' });
     await vi.advanceTimersByTimeAsync(0);
     await done;
@@ -122,7 +121,7 @@ describe('login overlay', () => {
     serve('/passport/auth-phone', user, '登录成功');
     vi.useFakeTimers();
     const m = place({ currentEnv: 'weixin' });
-    await (m.vm as unknown as Exposed).getPhoneNumber({ detail: OK_DETAIL });
+    await m.vm.getPhoneNumber({ detail: OK_DETAIL });
     await vi.advanceTimersByTimeAsync(1000);
     expect(fakes.navigation.calls).toEqual([['reLaunch', '/pages/my/my']]);
   });
@@ -131,7 +130,7 @@ describe('login overlay', () => {
     vi.spyOn(modes, 'buildHasPlatform').mockReturnValue(true);
     fakes.transport.routes.set('/passport/platform-auth-phone', () => ({ code: 1, msg: '手机号已绑定其他账号', data: {} }));
     const m = place({ currentEnv: 'weixin' });
-    await (m.vm as unknown as Exposed).getPhoneNumber({ detail: OK_DETAIL });
+    await m.vm.getPhoneNumber({ detail: OK_DETAIL });
     await new Promise((r) => setTimeout(r, 150));
     const req = fakes.transport.requests[0];
     expect(req.url).toContain('/passport/platform-auth-phone');

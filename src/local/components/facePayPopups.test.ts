@@ -16,8 +16,9 @@ const COUPONS = [
 
 describe('couponPopup', () => {
   it('shows each coupon with its amount, threshold and dates, then "不使用优惠券"; a pick reports the record or null', async () => {
-    w = mount(couponPopup, { props: { couponList: COUPONS } });
-    (w.vm as unknown as { setShowPopup(o: boolean): void }).setShowPopup(true);
+    const popup = mount(couponPopup, { props: { couponList: COUPONS } });
+    w = popup;
+    popup.vm.setShowPopup(true);
     await flushPromises();
     const rows = w.findAll('[data-testid="coupon-row"]').map((r) => r.text().replace(/\s+/g, ' '));
     expect(rows[0]).toBe('￥3.00满5减3满5.00可用2027-01-01-2027-12-31');
@@ -35,8 +36,9 @@ describe('payWayPopup', () => {
     { payment: 4, name: '支付宝支付' },
   ];
   it('opened by the page, a tap on a way is the pick and closes it; there is no confirm button', async () => {
-    w = mount(payWayPopup, { props: { payWayList: ways } });
-    (w.vm as unknown as { setShowPayPopup(o: boolean): void }).setShowPayPopup(true);
+    const popup = mount(payWayPopup, { props: { payWayList: ways } });
+    w = popup;
+    popup.vm.setShowPayPopup(true);
     await flushPromises();
     expect(w.findAll('button').map((b) => b.text())).not.toContain('确定');
     await w.findAll('[data-testid="pay-way-row"]')[1].trigger('click');

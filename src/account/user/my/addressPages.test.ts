@@ -14,8 +14,7 @@ const book = [
 
 async function filledForm() {
   const page = await mountPage(addreceiving, {}, 'user/my/addreceiving');
-  const vm = page.wrapper.vm as unknown as { form: { name: string; phone: string; region: string[]; details: string } };
-  Object.assign(vm.form, { name: '王五', phone: '13700137000', region: ['浙江省', '杭州市', '西湖区'], details: '文三路 1 号' });
+  Object.assign(page.wrapper.vm.form, { name: '王五', phone: '13700137000', region: ['浙江省', '杭州市', '西湖区'], details: '文三路 1 号' });
   return page;
 }
 

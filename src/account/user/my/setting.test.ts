@@ -64,16 +64,20 @@ describe('settings page', () => {
 
   it('a chosen gender goes to the shop and into the row and the stored record; a refused one changes nothing', async () => {
     const { wrapper: w } = await mountPage(setting, {}, 'user/my/setting');
-    const vm = w.vm as unknown as { onGenderConfirm(e: { selectedValues: unknown[] }): void };
+    // the gender row opens the picker; confirming a gender is what the picker reports
+    const pick = async (gender: number) => {
+      await w.get('[data-testid="setting-gender"]').trigger('click');
+      w.getComponent({ name: 'van-picker' }).vm.$emit('confirm', { selectedValues: [gender] });
+    };
     serve('/user/update-info', {}, '修改成功');
-    vm.onGenderConfirm({ selectedValues: [1] });
+    await pick(1);
     await flushPromises();
     expect(sentTo('/user/update-info').map((r) => [r.method, r.data])).toEqual([['POST', expect.objectContaining({ gender: 1 })]]);
     expect(w.get('[data-testid="setting-gender"] .setting__value').text()).toBe('男');
     expect(fakes.storage.get('userInfo')).toEqual({ ...USER, money: '5.00', gender: 1 });
 
     fakes.transport.routes.set('/user/update-info', () => ({ code: 1, msg: '修改失败', data: {} }));
-    vm.onGenderConfirm({ selectedValues: [2] });
+    await pick(2);
     await flushPromises();
     await new Promise((r) => setTimeout(r, 150));
     expect(w.get('[data-testid="setting-gender"] .setting__value').text()).toBe('男');
@@ -83,26 +87,34 @@ describe('settings page', () => {
 
   it('an empty nickname is refused without a call and keeps the dialog open', async () => {
     const { wrapper: w } = await mountPage(setting, {}, 'user/my/setting');
-    const vm = w.vm as unknown as { beforeNickClose(a: string): Promise<boolean>; nickDraft: string };
+    const dialog = () => w.getComponent({ name: 'van-dialog' });
+    const confirmWith = async (text: string) => {
+      await w.get('[data-testid="nick-input"]').setValue(text);
+      await dialog().get('.van-dialog__confirm').trigger('click');
+      await flushPromises();
+    };
     await w.get('[data-testid="setting-nickname"]').trigger('click');
-    vm.nickDraft = '  ';
-    expect(await vm.beforeNickClose('confirm')).toBe(false);
+    await confirmWith('  ');
     expect(toasts()).toEqual(['昵称不能为空']);
-    vm.nickDraft = '新名字';
-    expect(await vm.beforeNickClose('confirm')).toBe(true);
+    expect(sentTo('/user/update-info')).toEqual([]);
+    expect(dialog().props('show')).toBe(true);
+    await confirmWith('新名字');
     expect(sentTo('/user/update-info').map((r) => r.data)).toEqual([expect.objectContaining({ nickname: '新名字' })]);
+    expect(dialog().props('show')).toBe(false);
   });
 
   it('cancelling the account sends one call for two quick confirmations, then signs out', async () => {
     let answer: (v: unknown) => void = () => undefined;
     fakes.transport.routes.set('/user/cancel-account', () => new Promise((r) => (answer = r)));
     const { wrapper: w } = await mountPage(setting, {}, 'user/my/setting');
-    const vm = w.vm as unknown as { beforeCancelClose(a: string): Promise<boolean> };
-    const first = vm.beforeCancelClose('confirm');
-    expect(await vm.beforeCancelClose('confirm')).toBe(false);
+    await w.get('[data-testid="setting-cancel"]').trigger('click');
+    const dialog = w.findAllComponents({ name: 'van-dialog' }).find((d) => d.find('[data-testid="cancel-dialog"]').exists())!;
+    const confirm = dialog.get('.van-dialog__confirm');
+    await confirm.trigger('click');
+    await confirm.trigger('click');
     await flushPromises();
     answer({ code: 0, msg: '注销申请已提交', data: {} });
-    expect(await first).toBe(true);
+    await flushPromises();
     expect(sentTo('/user/cancel-account')).toHaveLength(1);
     expect(toasts()).toEqual(['注销申请已提交']);
     expect(fakes.storage.keys()).not.toContain('token');

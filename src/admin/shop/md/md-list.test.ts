@@ -44,24 +44,24 @@ const settle = async () => {
   await flushPromises();
 };
 
-async function open(query: Record<string, string> = {}): Promise<MountedPage> {
+async function open(query: Record<string, string> = {}): Promise<MountedPage<typeof mdList>> {
   const p = await mountPage(mdList, query, ROUTE);
   await settle();
   return p;
 }
 
-const names = (p: MountedPage) => p.wrapper.findAll('[data-testid="md-all"] [data-testid="md-item"] .md-item__name').map((n) => n.text());
-const bottom = async (p: MountedPage) => {
+const names = (p: MountedPage<typeof mdList>) => p.wrapper.findAll('[data-testid="md-all"] [data-testid="md-item"] .md-item__name').map((n) => n.text());
+const bottom = async (p: MountedPage<typeof mdList>) => {
   p.fire('reachBottom');
   await settle();
 };
-async function search(p: MountedPage, text: string) {
+async function search(p: MountedPage<typeof mdList>, text: string) {
   const box = p.wrapper.find('input');
   await box.setValue(text);
   await p.wrapper.find('form').trigger('submit');
   await settle();
 }
-const noOutletTicked = (p: MountedPage) => p.wrapper.find('[data-testid="md-none"]').attributes('aria-pressed') === 'true';
+const noOutletTicked = (p: MountedPage<typeof mdList>) => p.wrapper.find('[data-testid="md-none"]').attributes('aria-pressed') === 'true';
 
 beforeEach(() => {
   useAppStore().setShenheStatus(0);
@@ -95,7 +95,7 @@ describe('outlet picker: the list calls', () => {
     [
       'no position: 0 and 0 first, neither on later pages',
       false,
-      async (p: MountedPage) => bottom(p),
+      async (p: MountedPage<typeof mdList>) => bottom(p),
       [
         { page: 1, longitude: 0, latitude: 0 },
         { page: 2, loadMore: true },
@@ -104,7 +104,7 @@ describe('outlet picker: the list calls', () => {
     [
       'an empty search: keyword "" and no position',
       true,
-      async (p: MountedPage) => search(p, ''),
+      async (p: MountedPage<typeof mdList>) => search(p, ''),
       [{ page: 1, ...HERE }, { page: 1, keyword: '' }],
     ],
   ])('%s', async (_name, located, act, sent) => {
@@ -193,7 +193,7 @@ describe('outlet picker: the list calls', () => {
   it('clearInit shows the given outlet as the current one and starts the list again around the position, storing nothing', async () => {
     const p = await open();
     await bottom(p);
-    await (p.wrapper.vm as unknown as { clearInit(o: OutletRecord): Promise<void> }).clearInit(outlet(9, { name: '交来的店' }));
+    await p.wrapper.vm.clearInit(outlet(9, { name: '交来的店' }));
     await settle();
     expect(listCalls().at(-1)).toEqual({ page: 1, ...HERE });
     expect(names(p)).toHaveLength(20);

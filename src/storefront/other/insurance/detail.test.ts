@@ -7,12 +7,12 @@ import { mountPage, type MountedPage } from '@/app/testing/pageHarness';
 
 const RECORD = { name: '张三', phone: '13800138000', date: '2026-10-01', insurance: 'https://files.example.com/p.pdf', report: '', insurance_size: '1.2MB' };
 
-let page: MountedPage | undefined;
+let page: MountedPage<typeof detail> | undefined;
 beforeEach(() => {
   useAppStore().setShenheStatus(0);
 });
 
-const openFile = (p: MountedPage, url: string) => (p.wrapper.vm as unknown as { openFile(u: string): Promise<void> }).openFile(url);
+const openFile = (p: MountedPage<typeof detail>, url: string) => p.wrapper.vm.openFile(url);
 
 describe('insurance lookup page', () => {
   it('asks for the record of the query phone with the indicator and shows it', async () => {
