@@ -5,7 +5,8 @@ import { mount } from '@vue/test-utils';
 import { expectWarning } from '@/platform/testing';
 import { installSetData } from './setData';
 
-type Vm = { setData: (c: Record<string, unknown>, cb?: () => void) => void } & Record<string, unknown>;
+// setData writes names a component did not declare: the tests read those by name.
+const valueOf = (vm: object, name: string): unknown => Reflect.get(vm, name);
 
 const withSetData = { global: { plugins: [{ install: installSetData }] } };
 
@@ -14,12 +15,12 @@ describe('setData', () => {
     'refuses the key %s, which would write onto a shared prototype, and sets the others',
     (key) => {
       const Page = defineComponent({ data: () => ({ b: {}, list: [{}], ok: 0 }), render: () => h('p') });
-      const vm = mount(Page, withSetData).vm as unknown as Vm;
+      const vm = mount(Page, withSetData).vm;
       vm.setData({ [key]: 'yes', ok: 1 });
       expect(({} as Record<string, unknown>).polluted).toBeUndefined();
       expect((Object as unknown as Record<string, unknown>).polluted).toBeUndefined();
-      expect(Object.keys(vm.b as object)).toEqual([]);
-      expect(vm.prototype).toBeUndefined();
+      expect(Object.keys(vm.b)).toEqual([]);
+      expect(valueOf(vm, 'prototype')).toBeUndefined();
       expect(vm.ok).toBe(1);
     },
   );
@@ -28,12 +29,11 @@ describe('setData', () => {
     const Page = defineComponent({
       data: () => ({ list: [{ name: 'a' }], a: null as unknown }),
       render() {
-        const self = this as unknown as Vm;
-        return h('p', JSON.stringify({ list: self.list, a: self.a }));
+        return h('p', JSON.stringify({ list: this.list, a: this.a }));
       },
     });
     const w = mount(Page, withSetData);
-    const vm = w.vm as unknown as Vm;
+    const vm = w.vm;
     const done = vi.fn();
     vm.setData({ 'list[0].name': 'b', 'a.b.3': 'x' }, done);
     expect(done).not.toHaveBeenCalled();
@@ -55,15 +55,15 @@ describe('setData', () => {
     const Page = defineComponent({
       data: () => ({}),
       render() {
-        return h('p', String((this as unknown as Vm).fresh ?? '-'));
+        return h('p', String(valueOf(this, 'fresh') ?? '-'));
       },
     });
     const w = mount(Page, withSetData);
-    const vm = w.vm as unknown as Vm;
+    const vm = w.vm;
     vm.setData({ fresh: 1 });
     await nextTick();
     expect(w.text()).toBe('1');
-    vm.fresh = 2;
+    Reflect.set(vm, 'fresh', 2);
     await nextTick();
     expect(w.text()).toBe('2');
   });
@@ -76,21 +76,20 @@ describe('setData', () => {
         return { count };
       },
       render() {
-        const self = this as unknown as Vm;
-        return h('p', `${self.count}/${String(self.extra ?? '-')}`);
+        return h('p', `${this.count}/${String(valueOf(this, 'extra') ?? '-')}`);
       },
     });
     const w = mount(Page, withSetData);
-    const vm = w.vm as unknown as Vm;
+    const vm = w.vm;
     vm.setData({ count: 5, extra: 'e', 'deep.list[1]': 'y' });
     await nextTick();
     expect(w.text()).toBe('5/e');
-    expect((vm.deep as { list: unknown[] }).list).toEqual([undefined, 'y']);
+    expect(valueOf(vm, 'deep')).toEqual({ list: [undefined, 'y'] });
   });
 
   it('leaves a key alone when a step on its path is a text', () => {
     const Page = defineComponent({ data: () => ({ title: 'x' }), render: () => h('p') });
-    const vm = mount(Page, withSetData).vm as unknown as Vm;
+    const vm = mount(Page, withSetData).vm;
     expect(() => vm.setData({ 'title.size': 3 })).not.toThrow();
     expect(vm.title).toBe('x');
   });

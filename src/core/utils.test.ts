@@ -121,7 +121,7 @@ describe('debounce', () => {
     const { mount } = await import('@vue/test-utils');
     const fn = vi.fn();
     const Page = defineComponent({ data: () => ({ money: '12' }), methods: { confirm: debounce(fn, 500) }, render: () => h('p') });
-    const vm = mount(Page).vm as unknown as { confirm: (x: string) => void };
+    const vm = mount(Page).vm;
     vm.confirm('x');
     expect(fn).toHaveBeenCalledTimes(1);
     expect((fn.mock.calls[0][0] as { money?: string }).money).toBe('12');

@@ -13,7 +13,7 @@ import { installServices } from '@/app/startup';
 /** The instance of a page component: what its script exposes, typed from the component itself. */
 export type PageInstance<C> = C extends abstract new (...args: never[]) => infer I ? I & ComponentPublicInstance : ComponentPublicInstance;
 
-export interface MountedPage<C = Component> {
+export interface MountedPage<C = unknown> {
   wrapper: VueWrapper<PageInstance<C>>;
   /** Runs the page's hooks of `name`; a hook that throws is reported as the page stack does. */
   fire(name: HookName, arg?: unknown): void;

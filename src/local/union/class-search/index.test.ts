@@ -21,11 +21,9 @@ function sentOf(r: HttpRequest): Record<string, unknown> {
 }
 const stores = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: from + i, name: `店${from + i}`, per_spend: '35' }));
 
-type Exposed = { inputValue: string; selectClassForm: ClassForm; classShow: boolean; newSearch(): Promise<void>; nextPage(): void; shops: { page: { value: number } } };
-
 async function open(query: Record<string, string> = {}) {
   const mounted = await mountPage(page, query, 'union/class-search/index');
-  const vm = mounted.wrapper.vm as unknown as Exposed;
+  const vm = mounted.wrapper.vm;
   return { ...mounted, vm, w: mounted.wrapper };
 }
 

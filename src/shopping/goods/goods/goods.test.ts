@@ -35,8 +35,7 @@ describe('goods page', () => {
     expect(sentTo('/goods/get-md-address').map((r) => [param(r, 'md_id'), param(r, 'type')])).toEqual([['3', 'saveMd']]);
     answers[0]({ code: 0, msg: '', data: { id: 3, name: '西湖店' } });
     await flushPromises();
-    const vm = wrapper.vm as unknown as { mdData: { name: string }; mdId: string };
-    expect([vm.mdData.name, vm.mdId]).toEqual(['西湖店', '3']);
+    expect([wrapper.vm.mdData.name, wrapper.vm.mdId]).toEqual(['西湖店', '3']);
     expect(JSON.parse(fakes.storage.get<string>('storeMdData')!)).toEqual({ id: 3, name: '西湖店' });
     expect(fakes.storage.get('MdDataReload')).toBe('true');
   });
@@ -71,7 +70,7 @@ describe('goods page', () => {
     await flushPromises();
     expect([app.noLoginTabarPath, app.routeType]).toEqual(['', '']);
     expect(sentTo('/goods/cut-price-order').map((r) => [param(r, 'activity_id'), param(r, 'goods_id')])).toEqual([['8', '5']]);
-    expect((wrapper.vm as unknown as { cutOrder: { pay_price: string } }).cutOrder.pay_price).toBe('50');
+    expect(wrapper.vm.cutOrder?.pay_price).toBe('50');
   });
 
   it('a failed goods call shows the failure with a retry that asks again', async () => {

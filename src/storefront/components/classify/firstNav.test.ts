@@ -13,7 +13,7 @@ async function mountNav(list: Category[], goCatId: number | string | null = null
   useAppStore().setGoCatId(goCatId);
   const w = mount(firstNav, { props: { dataList: list } });
   await flushPromises();
-  const vm = w.vm as unknown as { changeNav(c: Category, i: number): void; refresh(): void; scrollToNode: string; choosedCat: Category | null };
+  const vm = w.vm;
   const events = () => (w.emitted('changeNav') ?? []).map((e) => (e[0] as Category).id);
   return { w, vm, events };
 }

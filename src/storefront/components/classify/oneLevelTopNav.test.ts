@@ -38,17 +38,10 @@ const cats: Category[] = [
   { id: 3, name: '三', child: [{ id: 11, name: '三一' }, { id: 12, name: '三二' }] },
 ];
 
-interface OneLevel {
-  navChange(c: Category): Promise<void>;
-  scrollToBottom(): Promise<void>;
-  totalCount: number;
-  page: number;
-}
-
 async function mountOne() {
   const w = mount(oneLevelTopNav, { props: { propsData: record('oneLevelTopNav'), catList: cats } });
   await flushPromises();
-  return { w, vm: w.vm as unknown as OneLevel, rows: () => w.findAll('[data-testid="classify-goods"]').length };
+  return { w, vm: w.vm, rows: () => w.findAll('[data-testid="classify-goods"]').length };
 }
 
 describe('oneLevelTopNav goods', () => {
@@ -127,7 +120,7 @@ describe('secondTopTem', () => {
   it('shows the chosen top category whole first, then moves on through its second-level entries and to the next top category', async () => {
     const w = mount(secondTopTem, { props: { propsData: record('secondTopTem'), catList: cats } });
     await flushPromises();
-    const vm = w.vm as unknown as { scrollBottom(): Promise<void>; scrollChangeNav(): void; catId: unknown };
+    const vm = w.vm;
     expect(vm.catId).toBe(1);
     await vm.scrollBottom();
     await flushPromises();
@@ -156,7 +149,7 @@ describe('secondTopTem', () => {
   it('pulling down at the top goes back to the previous entry and closes the refresher', async () => {
     const w = mount(secondTopTem, { props: { propsData: record('secondTopTem'), catList: cats } });
     await flushPromises();
-    const vm = w.vm as unknown as { refresherpulling(d: number): void; refresherrefresh(): Promise<void>; scrollChangeNav(): void; catId: unknown; showRefresh: boolean };
+    const vm = w.vm;
     vm.scrollChangeNav();
     await flushPromises();
     expect(vm.catId).toBe(2);

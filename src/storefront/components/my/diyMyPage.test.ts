@@ -28,7 +28,7 @@ function serveTemplates(templates: unknown[], user: Record<string, unknown> = {}
   serve('/diy/goods', { list: [] });
 }
 
-async function mountMy(): Promise<VueWrapper> {
+async function mountMy() {
   const w = mount(diyMyPage);
   await flushPromises();
   return w;
@@ -84,8 +84,7 @@ describe('diyMyPage loading', () => {
     serveTemplates([rec('userWallet'), rec('userTools')]);
     const w = await mountMy();
     expect(sections(w)).toEqual(['pageHeader', 'userMember', 'userOrder']);
-    const exposed = w.vm as unknown as { controlList: { show_type?: string; params?: { navList?: unknown[] } }[] };
-    expect(exposed.controlList[0].params?.navList).toHaveLength(3);
+    expect(w.vm.controlList[0].params?.navList).toHaveLength(3);
     expect(w.find('[data-testid="my-level"]').exists()).toBe(false);
     expect(w.findAll('[data-testid^="order-tab-"]')).toHaveLength(5);
   });
@@ -130,7 +129,7 @@ describe('switch back to the own store', () => {
     const w = await mountMy();
     expect(w.find('[data-testid="switch-bar"]').exists()).toBe(true);
     fakes.storage.remove('token');
-    (w.vm as unknown as { readyRequest: () => void }).readyRequest();
+    w.vm.readyRequest();
     await flushPromises();
     expect(w.get('[data-testid="my-nickname"]').text()).toBe('登录/注册');
     expect(w.find('[data-testid="switch-bar"]').exists()).toBe(false);

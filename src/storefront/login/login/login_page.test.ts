@@ -6,7 +6,7 @@ import { mountPage, type MountedPage } from '@/app/testing/pageHarness';
 import { fakes, expectWarning, sentTo } from '@/platform/testing';
 import loginPage from './login_page.vue';
 
-let page: MountedPage | undefined;
+let page: MountedPage<typeof loginPage> | undefined;
 const sent = (path: string) => sentTo(path).map((r) => r.data);
 const toasts = () => fakes.feedback.toasts.map((x) => x.title);
 
@@ -43,8 +43,7 @@ describe('login page', () => {
   ])('takes %s (or the built-in one)', async (_n, answer, widgets, colour) => {
     fakes.transport.routes.set('/diy/template-unit', () => answer);
     page = await mountPage(loginPage);
-    const vm = page.wrapper.vm as unknown as { widgets: unknown[] };
-    expect(vm.widgets).toEqual(widgets);
+    expect(page.wrapper.vm.widgets).toEqual(widgets);
     const bg = page.wrapper.find('.login-page__bg').attributes('style') ?? '';
     expect(bg.replace(/\s/g, '')).toContain(`background-color:${colour.replace(/\s/g, '')}`);
   });

@@ -9,7 +9,7 @@ import cat from './cat.vue';
 describe('category tab', () => {
   it('hands the popup a copy of each offered goods and empties it 1 ms later, so the same goods twice opens twice', async () => {
     const { wrapper } = await mountPage(cat, {}, 'pages/cat/cat');
-    const vm = wrapper.vm as unknown as { good: Record<string, unknown> };
+    const vm = wrapper.vm;
     vi.useFakeTimers();
     const goods = { id: 7, name: '苹果', attr_group_list: [{ attr_group_id: 1 }] };
     const seen: unknown[] = [];
