@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fakes, sentTo } from '@/platform/testing';
+import { fakes, sentTo, serve } from '@/platform/testing';
 import { platform, type HttpRequest } from '@/platform';
 import { mountPage } from '@/app/testing/pageHarness';
 import { useAppStore } from '@/core/store';
@@ -12,9 +12,9 @@ const pageOf = (req: HttpRequest) => Number(req.data?.page);
 const searchCalls = () => sentTo('/search/get-search-list');
 
 function serveGoods(all: unknown[], size = 10) {
-  fakes.transport.routes.set('/search/get-search-list', (req) => {
+  serve('/search/get-search-list', (req) => {
     const p = pageOf(req);
-    return { code: 0, msg: '', data: { list: all.slice((p - 1) * size, p * size), row_count: all.length } };
+    return { list: all.slice((p - 1) * size, p * size), row_count: all.length };
   });
 }
 

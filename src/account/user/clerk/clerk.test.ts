@@ -83,10 +83,10 @@ describe('clerk order screen', () => {
   it('two quick confirmations send one write-off; after it the order is asked again and the button goes', async () => {
     let record: ClerkOrderRecord = ROOM;
     serve('/saas/clerk-order-detail', () => record);
-    fakes.transport.routes.set('/saas/clerk-order', () => {
+    serve('/saas/clerk-order', () => {
       record = { ...ROOM, trade_status: 3, status: '已完成' };
-      return { code: 0, msg: '核销成功', data: {} };
-    });
+      return {};
+    }, '核销成功');
     const { wrapper: w } = await mountPage(clerk, { scene: 'ROOM1' }, 'user/clerk/clerk');
     const button = w.get('[data-testid="clerk-confirm"]');
     await button.trigger('click');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fakes, sentTo } from '@/platform/testing';
+import { sentTo, serve } from '@/platform/testing';
 import type { HttpRequest } from '@/platform';
 import { mountPage } from '@/app/testing/pageHarness';
 import history from './history.vue';
@@ -10,15 +10,15 @@ const param = (r: HttpRequest, k: string) => r.data?.[k];
 
 function serveList(total: number) {
   let rows = Array.from({ length: total }, (_, i) => entry(i));
-  fakes.transport.routes.set('/default/browse-list', (r) => {
+  serve('/default/browse-list', (r) => {
     const p = Number(param(r, 'page'));
-    return { code: 0, msg: '', data: { list: rows.slice((p - 1) * 10, p * 10), row_count: rows.length } };
+    return { list: rows.slice((p - 1) * 10, p * 10), row_count: rows.length };
   });
-  fakes.transport.routes.set('/default/del-goods-log', (r) => {
+  serve('/default/del-goods-log', (r) => {
     const ids = JSON.parse(String(param(r, 'ids'))) as number[];
     rows = rows.filter((e) => !ids.includes(e.id));
-    return { code: 0, msg: '删除成功', data: {} };
-  });
+    return {};
+  }, '删除成功');
 }
 
 describe('browse history page', () => {

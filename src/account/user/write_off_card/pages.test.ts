@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import type { HttpRequest } from '@/platform';
 import { fakes, platform, sentTo, serve } from '@/platform/testing';
 import { useAppStore } from '@/core/store';
 import { mountPage } from '@/app/testing/pageHarness';
@@ -50,9 +49,9 @@ describe('card items', () => {
 
 describe('card list', () => {
   function serveCards(all: WriteOffCard[]) {
-    fakes.transport.routes.set('/coupon/verify-list', (req: HttpRequest) => {
+    serve('/coupon/verify-list', (req) => {
       const p = Number(req.data?.page);
-      return { code: 0, msg: '', data: { list: all.slice((p - 1) * 10, p * 10), num: all.length } };
+      return { list: all.slice((p - 1) * 10, p * 10), num: all.length };
     });
     serve('/coupon/verify-delete', {});
   }

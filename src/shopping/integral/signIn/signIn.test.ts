@@ -39,9 +39,9 @@ describe('daily sign-in', () => {
   });
 
   it('a double tap signs in once; the info asked after it draws "已打卡"', async () => {
-    fakes.transport.routes.set('/integral/sign-in', () => {
+    serve('/integral/sign-in', () => {
       info = { ...info, today: 1, register: 3, total_register_day: 6 };
-      return { code: 0, msg: '', data: {} };
+      return {};
     });
     const w = await open();
     const btn = w.find('[data-testid="sign-btn"]');

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fakes, sentTo } from '@/platform/testing';
+import { fakes, sentTo, serve } from '@/platform/testing';
 import { useAppStore } from '@/core/store';
 import { mountPage, type MountedPage } from '@/app/testing/pageHarness';
 import page from './pay-another.vue';
@@ -127,9 +127,9 @@ describe('friend pays views', () => {
   it('the payer link sets the after-login target before the order is asked, and pays through the cashier once', async () => {
     fakes.storage.set('userInfo', { id: 9 });
     let targetWhenAsked = '';
-    fakes.transport.routes.set('/order/detail', () => {
+    serve('/order/detail', () => {
       targetWhenAsked = `${useAppStore().noLoginTabarPath} ${useAppStore().routeType}`;
-      return { code: 0, msg: '', data: order({ addtime: '', order_id_list: '' }) };
+      return order({ addtime: '', order_id_list: '' });
     });
     const p = await mountPage(page, { orderId: '5', userId: '7', md_id: '-1' }, 'order/pay-another/pay-another');
     expect(targetWhenAsked).toBe('/order/pay-another/pay-another?orderId=5&userId=7&md_id=-1 navigateTo');

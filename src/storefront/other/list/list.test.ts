@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fakes, sentTo } from '@/platform/testing';
+import { fakes, sentTo, serve } from '@/platform/testing';
 import type { HttpRequest } from '@/platform';
 import { useAppStore } from '@/core/store';
 import list from './list.vue';
@@ -20,10 +20,10 @@ const calls = () => sentTo('/search/get-search-list');
 const last = () => calls()[calls().length - 1].data as Record<string, unknown>;
 
 function serveList(all: unknown[]) {
-  fakes.transport.routes.set('/search/get-search-list', (req: HttpRequest) => {
+  serve('/search/get-search-list', (req) => {
     const p = Number(req.data?.page);
     const size = Number(req.data?.limit);
-    return { code: 0, msg: '', data: { list: all.slice((p - 1) * size, p * size), row_count: all.length } };
+    return { list: all.slice((p - 1) * size, p * size), row_count: all.length };
   });
 }
 
