@@ -69,8 +69,9 @@ describe('home tab', () => {
     const first = await shown();
     assert.ok(first);
     await swipe(-box.width / 2);
-    let next: string | null | undefined;
-    for (let i = 0; i < 50 && ((next = await shown()) === first || !next); i++) await page.waitForTimeout(50);
+    await untilStill(banner);
+    const next = await shown();
+    assert.ok(next);
     assert.notEqual(next, first);
     // Back to the first, and once more back: the last slide comes before the first.
     await untilStill(banner);
