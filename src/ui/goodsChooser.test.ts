@@ -93,7 +93,7 @@ describe('option chooser for a points goods', () => {
     fakes.transport.routes.set('/goods/attr-info', () => ({ code: 0, msg: '', data: { price: '9.9', num: 20 } }));
     const w = mount(goodsAddCart, { attachTo: document.body });
     const cup = { id: 3001, name: '积分好物 1', price: '9.9', integral: 60, goods_stock: 20, attr_group_list: [phone().attr_group_list[0]] };
-    (w.vm as unknown as Chooser).open(cup, 'exchange');
+    w.vm.open(cup, 'exchange');
     await flushPromises();
     attrButtons()[1].click();
     await flushPromises();
@@ -103,7 +103,7 @@ describe('option chooser for a points goods', () => {
     expect(document.querySelector('[data-testid="goods-add-cart-btn"]')).toBeNull();
     buy.click();
     expect(w.emitted('buy')?.[0]).toEqual([{ attr: [{ attr_group_id: 1, attr_group_name: '颜色', attr_id: 12, attr_name: '蓝' }], num: 1 }]);
-    (w.vm as unknown as Chooser).open({ ...phone(), price: '19.9' }, 'buy');
+    w.vm.open({ ...phone(), price: '19.9' }, 'buy');
     await flushPromises();
     expect(price()).toBe('￥19.90');
     w.unmount();
