@@ -23,6 +23,12 @@ const HOME_CHUNK = ['/src/storefront/pages/home/', '/src/storefront/components/d
 const NOT_HOME = ['/src/ui/diy/systemPage.ts', '/src/ui/diy/pageHeader.vue'];
 /** What the goods page takes from the home tab's modules (reading a template): a chunk of its own. */
 const HOME_SHARED = ['/src/ui/diy/model.ts', '/src/ui/diy/parse.ts', '/src/ui/diy/css.ts'];
+/**
+ * The audit gate that nearly every page places, with its failure text: it travels in the entry,
+ * so no page fetches it apart (nor the home chunk, which places it too), and the failure text
+ * shows without a fetch when the network is gone.
+ */
+const GATE = ['/src/ui/auditGate.vue', '/src/ui/auditPlaceholder.ts', '/src/ui/loadFailed.vue'];
 /** Vant's own helpers, composables and texts, which its controls are built on. */
 const VANT_SHARED = /node_modules[\\/](vant[\\/]es[\\/](utils|composables|locale)[\\/]|@vant[\\/]use[\\/])/;
 const inHome = (parts: string[]) => (id: string) => parts.some((part) => id.includes(part)) && !NOT_HOME.some((part) => id.includes(part));
@@ -81,7 +87,7 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
-            { name: 'index', priority: 3, test: (id) => id.endsWith('/src/main.ts') },
+            { name: 'index', priority: 3, test: (id) => id.endsWith('/src/main.ts') || GATE.some((part) => id.includes(part)) },
             { name: 'diy-model', priority: 2, test: inHome(HOME_SHARED) },
             { name: 'home', priority: 1, test: inHome(HOME_CHUNK) },
             // What Vant's controls are built on travels as one chunk, in place of a handful of

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils';
 import { defineComponent, h, ref } from 'vue';
 import { mountPage } from '@/app/testing/pageHarness';
 import { useAppStore } from './store';
-import { askAuditFlags, auditView, setAuditFlagsLoader, useAudit, type AuditRule, type AuditView } from './audit';
+import { askAuditFlags, auditView, setAuditFlagsLoader, useAudit, useContentLoad, type AuditRule, type AuditView } from './audit';
 
 describe('audit rules', () => {
   it.each<[AuditRule, unknown, unknown, boolean, AuditView]>([
@@ -103,5 +103,53 @@ describe('asking the audit flags again', () => {
     await askAuditFlags();
     await flushPromises();
     expect([load.mock.calls.length, wrapper.text()]).toEqual([2, 'content']);
+  });
+});
+
+describe('useContentLoad', () => {
+  function screenWith(read: boolean) {
+    const runs: string[] = [];
+    // A plain component record: the file's one `defineComponent` is the screen above.
+    const Screen = {
+      setup() {
+        const view = useAudit(1);
+        const start = useContentLoad(view, { first: () => runs.push('first'), shown: () => runs.push('shown'), more: () => runs.push('more') });
+        if (read) start();
+        return () => h('p', view.value);
+      },
+    };
+    return { Screen, runs };
+  }
+
+  it('loads nothing under review or before the flags, and loads when the content appears', async () => {
+    const app = useAppStore();
+    app.setShenheStatus('');
+    const { Screen, runs } = screenWith(true);
+    const { fire } = await mountPage(Screen);
+    fire('reachBottom');
+    app.setShenheStatus(1);
+    await flushPromises();
+    fire('show');
+    fire('reachBottom');
+    expect(runs).toEqual([]);
+    app.setShenheStatus(0);
+    await flushPromises();
+    expect(runs).toEqual(['first', 'shown']);
+  });
+
+  it('runs `first` once, `shown` on every show, `more` at the bottom', async () => {
+    useAppStore().setShenheStatus(0);
+    const { Screen, runs } = screenWith(true);
+    const { fire } = await mountPage(Screen);
+    fire('show');
+    fire('reachBottom');
+    expect(runs).toEqual(['first', 'shown', 'shown', 'more']);
+  });
+
+  it('`first` waits for the trigger (the query read)', async () => {
+    useAppStore().setShenheStatus(0);
+    const { Screen, runs } = screenWith(false);
+    await mountPage(Screen);
+    expect(runs).toEqual(['shown']);
   });
 });

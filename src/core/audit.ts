@@ -7,8 +7,8 @@
 // Rules 1 and 3 cannot show anything without the flag. A screen under them that finds it
 // still unknown asks the flags again (start-up asks once), shows "failed" with a retry when
 // an ask ended without a flag it can read, and asks again on its next show.
-import { computed, getCurrentInstance, ref, type ComputedRef } from 'vue';
-import { onHide, onShow } from '@/platform';
+import { computed, getCurrentInstance, ref, watch, type ComputedRef, type Ref } from 'vue';
+import { onHide, onReachBottom, onShow } from '@/platform';
 import { useAppStore } from './store';
 
 export type AuditRule = 1 | 2 | 3 | 4;
@@ -124,4 +124,48 @@ export function useAudit(rule: AuditRule, ready?: () => boolean): ComputedRef<Au
     });
   }
   return computed(() => auditView(rule, app.shenheStatus, app.shenheAliStatus, ready ? ready() : true));
+}
+
+// ---------------------------------------------------------------- loading once the content shows
+
+/**
+ * What a gated screen loads, and when: nothing is asked under review or before the flags have
+ * arrived, and a screen that only now shows its content asks then.
+ */
+export interface ContentLoadOptions {
+  /** Runs once: the first time the screen shows its content after the returned trigger ran. */
+  first?: () => void;
+  /** Runs on every show that finds the content, and whenever the content appears. */
+  shown?: () => void;
+  /** The next page, at the bottom of the content. */
+  more?: () => void;
+}
+
+/**
+ * Runs the screen's loads by its `view`. Returns the trigger for `first`, which the screen
+ * calls once it has read its query (in its load hook); a screen with only `shown` needs none.
+ */
+export function useContentLoad(view: Ref<AuditView>, { first, shown, more }: ContentLoadOptions): () => void {
+  let read = false;
+  const start = () => {
+    if (view.value !== 'content') return;
+    if (read && first) {
+      const once = first;
+      first = undefined;
+      once();
+    }
+  };
+  const show = () => {
+    if (shown && view.value === 'content') shown();
+  };
+  watch(view, () => {
+    start();
+    show();
+  });
+  if (shown) onShow(show);
+  if (more) onReachBottom(() => view.value === 'content' && more());
+  return () => {
+    read = true;
+    start();
+  };
 }

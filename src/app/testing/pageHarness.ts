@@ -3,6 +3,7 @@
 // page stack, and its hooks fired as the page stack fires them (`load` with the query, then
 // `show`); the test fires the later ones (`show` again, `hide`, `reachBottom`, `unload`).
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils';
+import { vi } from 'vitest';
 import type { Component, ComponentPublicInstance } from 'vue';
 import { PAGE_CONTEXT, type HookName, type PageContext } from '@/platform/navigation/hooks';
 import { buildFullPath } from '@/platform/navigation/url';
@@ -17,6 +18,12 @@ export interface MountedPage<C = unknown> {
   wrapper: VueWrapper<PageInstance<C>>;
   /** Runs the page's hooks of `name`; a hook that throws is reported as the page stack does. */
   fire(name: HookName, arg?: unknown): void;
+}
+
+/** Waits until what a page fetches on demand (the review placeholder, a popup) has arrived and is drawn. */
+export async function chunksArrived(): Promise<void> {
+  await vi.dynamicImportSettled();
+  await flushPromises();
 }
 
 export async function mountPage<C extends Component>(component: C, query: Record<string, string> = {}, route = 'test/page'): Promise<MountedPage<C>> {

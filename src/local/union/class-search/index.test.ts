@@ -4,7 +4,7 @@ import { fakes, sentTo, serve } from '@/platform/testing';
 import type { HttpRequest } from '@/platform';
 import { useAppStore } from '@/core/store';
 import { useUnionStore } from '@/core/store/union';
-import { mountPage } from '@/app/testing/pageHarness';
+import { chunksArrived, mountPage } from '@/app/testing/pageHarness';
 import { emptyForm, pickCategory, pickDistance, pickDistrict, pickOption, pickSort, SORT_ORDERS, type ClassForm } from '@/local/components/classForm';
 import { shopListParams } from './shopListParams';
 import page from './index.vue';
@@ -187,6 +187,7 @@ describe('category search page', () => {
   it('shows the audit placeholder instead of the screen while under audit', async () => {
     useAppStore().setShenheStatus(1);
     const { w } = await open();
+    await chunksArrived();
     expect(w.find('.class-search').exists()).toBe(false);
     expect(w.findComponent({ name: 'Shenhe' }).exists()).toBe(true);
   });

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils';
 import { fakes } from '@/platform/testing';
 import type { HttpRequest } from '@/platform';
 import { useAppStore } from '@/core/store';
-import { mountPage, type MountedPage } from '@/app/testing/pageHarness';
+import { chunksArrived, mountPage, type MountedPage } from '@/app/testing/pageHarness';
 import { SELECT_ORDER_ADDRESS } from '@/ui/orderAddress';
 import orderSubmit from './order-submit.vue';
 
@@ -188,6 +188,7 @@ describe('the forms by goods kind', () => {
     useAppStore().setShenheStatus(1);
     useAppStore().setShenheAliStatus(1);
     const p = await open([{ mch_id: 0, goods_list: [{ goods_id: 1, num: 1 }] }]);
+    await chunksArrived();
     expect(p.wrapper.find('[data-testid="mch-block"]').exists()).toBe(false);
     // The placeholder's code comes when it is first shown.
     await vi.waitFor(() => expect(p.wrapper.findComponent({ name: 'Shenhe' }).exists()).toBe(true));

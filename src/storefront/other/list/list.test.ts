@@ -5,7 +5,7 @@ import type { HttpRequest } from '@/platform';
 import { useAppStore } from '@/core/store';
 import list from './list.vue';
 import { pageDrawsBar } from '@/ui/footRoom';
-import { mountPage } from '@/app/testing/pageHarness';
+import { chunksArrived, mountPage } from '@/app/testing/pageHarness';
 
 /** The id of the page the page harness mounts. */
 const PAGE_ID = 1;
@@ -185,6 +185,7 @@ describe('goods list page', () => {
     useAppStore().setShenheStatus(1);
     serveList(goods(3));
     const { w } = await open();
+    await chunksArrived();
     expect(w.find('.shenhe').exists()).toBe(true);
     expect(w.find('.search-nav').exists()).toBe(false);
     expect(w.find('.goods-list-page').exists()).toBe(false);
