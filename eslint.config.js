@@ -50,6 +50,20 @@ const oneWay = [
     '^(?:@/|(?:\\.\\./)+src(?:/|$))'),
 ];
 
+// A test drives a component through the screen or its typed instance; a cast of `vm` to a shape
+// written in the test restates internals the type checker cannot hold to the component.
+const NO_VM_CASTS = {
+  files: TESTS,
+  // These two still reach into their pages, until the pages are split by job.
+  ignores: ['src/shopping/order/order-submit/order-submit.test.ts', 'src/shopping/pages/shoppingcart/shoppingcart.test.ts'],
+  rules: {
+    'no-restricted-syntax': ['error', {
+      selector: "TSAsExpression > TSAsExpression.expression[expression.property.name='vm']",
+      message: 'Drive the component through the screen, or use its typed instance (mount and mountPage type `vm`).',
+    }],
+  },
+};
+
 export default [
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'e2e/.artifacts/**'] },
   js.configs.recommended,
@@ -77,4 +91,5 @@ export default [
     },
   },
   ...oneWay,
+  NO_VM_CASTS,
 ];
