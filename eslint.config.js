@@ -54,8 +54,8 @@ const oneWay = [
 // written in the test restates internals the type checker cannot hold to the component.
 const NO_VM_CASTS = {
   files: TESTS,
-  // These two still reach into their pages, until the pages are split by job.
-  ignores: ['src/shopping/order/order-submit/order-submit.test.ts', 'src/shopping/pages/shoppingcart/shoppingcart.test.ts'],
+  // The order form's test still reaches into its page, until the page is split by job.
+  ignores: ['src/shopping/order/order-submit/order-submit.test.ts'],
   rules: {
     'no-restricted-syntax': ['error', {
       selector: "TSAsExpression > TSAsExpression.expression[expression.property.name='vm']",
