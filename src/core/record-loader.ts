@@ -37,6 +37,14 @@ export interface RecordLoader<T, A extends unknown[]> {
   load(...args: A): Promise<T | null>;
 }
 
+/**
+ * For `fetch`: an answer the page cannot read (no record where one belongs, fields of the wrong
+ * kind) fails as a failed call does, so the page shows its failure text with the retry.
+ */
+export function unreadable(): never {
+  throw new Error('an answer the page cannot read');
+}
+
 const isEmpty = (v: unknown) => v === null || v === undefined || (Array.isArray(v) && v.length === 0);
 
 export function useRecord<T, A extends unknown[] = []>(opts: RecordOptions<T, A>): RecordLoader<T, A> {

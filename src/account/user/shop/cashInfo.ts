@@ -2,6 +2,7 @@
 // form's shape; the balance info is built from the balance answer, whose withdrawal settings
 // may be missing (then no fee text and no daily maximum show).
 import type { BalanceWithdrawInfo, PayoutAccount, WithdrawInfo } from '@/api/types';
+import { isRecord } from '@/core/records';
 
 const present = (v: unknown): v is string | number => (typeof v === 'string' && v.trim() !== '') || (typeof v === 'number' && Number.isFinite(v));
 
@@ -27,5 +28,6 @@ function methodsOf(list: unknown): PayoutAccount[] {
   return Array.isArray(list) ? list.filter((a): a is PayoutAccount => !!a && typeof a === 'object') : [];
 }
 
-/** Whether the info has its amount record, which the form needs before it shows. */
-export const hasPrice = (info: WithdrawInfo | null): info is WithdrawInfo => !!info && !!info.price && typeof info.price === 'object';
+/** Whether the info has its amount record with the amount, which the form needs before it shows. */
+export const hasPrice = (info: WithdrawInfo | null): info is WithdrawInfo =>
+  !!info && isRecord(info.price) && (typeof info.price.price === 'string' || typeof info.price.price === 'number');

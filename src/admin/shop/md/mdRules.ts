@@ -10,8 +10,8 @@ export const MENU_ROUTE = '/alipay-order/orderMeal/orderMeal';
 
 const isZero = (v: unknown) => v === 0 || v === '0';
 
-/** The hour before the first ":" of "08:30", or NaN. */
-const hourOf = (time: string) => parseInt(time.split(':')[0], 10);
+/** The hour before the first ":" of "08:30" (a server may send the hour as a number), or NaN. */
+const hourOf = (time: unknown) => parseInt(String(time ?? '').split(':')[0], 10);
 
 /**
  * Open for ordering now: not closed by its manager; then open all day, or without hours, or
@@ -23,7 +23,7 @@ export function isOpen(outlet: OutletRecord, hour = new Date().getHours()): bool
   if (isZero(outlet.shop_time_type)) return true;
   if (!outlet.start_time) return true;
   const start = hourOf(outlet.start_time);
-  const end = hourOf(String(outlet.end_time ?? ''));
+  const end = hourOf(outlet.end_time);
   return start <= hour && hour < end;
 }
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { fakes, sentTo, serve } from '@/platform/testing';
 import type { HttpRequest } from '@/platform';
-import { mountPage } from '@/app/testing/pageHarness';
+import { chunksArrived, mountPage } from '@/app/testing/pageHarness';
 import { useAppStore } from '@/core/store';
 import { parseUrl } from '@/platform/navigation/url';
 import goodsPage from './goods.vue';
@@ -71,6 +71,21 @@ describe('goods page', () => {
     expect([app.noLoginTabarPath, app.routeType]).toEqual(['', '']);
     expect(sentTo('/goods/cut-price-order').map((r) => [param(r, 'activity_id'), param(r, 'goods_id')])).toEqual([['8', '5']]);
     expect(wrapper.vm.cutOrder?.pay_price).toBe('50');
+  });
+
+  it.each<[unknown, unknown, boolean]>([
+    [1, 1, true],
+    [1, '0', false],
+    [1, 0, false],
+    [0, 1, false],
+  ])('under review flags %j and %j the placeholder shows: %s (the shared rule)', async (status, ali, placeholder) => {
+    const app = useAppStore();
+    app.setShenheStatus(status as number);
+    app.setShenheAliStatus(ali);
+    fakes.transport.routes.set('/goods/detail', () => detail());
+    const { wrapper } = await mountPage(goodsPage, { id: '5' }, 'goods/goods/goods');
+    await chunksArrived();
+    expect([wrapper.find('.shenhe').exists(), wrapper.find('.goods-detail').exists()]).toEqual([placeholder, !placeholder]);
   });
 
   it('a failed goods call shows the failure with a retry that asks again', async () => {

@@ -1,6 +1,7 @@
 // The comment page's rules: the word for a score, the goods it starts from, and what it sends.
 import { t } from '@/core/i18n';
 import type { CommentGoods, Id, OrderRecordGoods } from '@/api/types';
+import { isRecord } from '@/core/records';
 
 /** One goods being commented on. */
 export interface CommentEntry {
@@ -25,6 +26,18 @@ export function scoreWord(score: number): string {
   if (score === 3) return t('order.general');
   if (score === 4) return t('order.good');
   return t('order.veryGood');
+}
+
+const isId = (v: unknown): v is Id => (typeof v === 'string' && v.trim() !== '') || (typeof v === 'number' && Number.isFinite(v));
+
+/**
+ * The goods of an order detail answer that can be commented on: a list of goods records, each
+ * with the ids a comment is sent with; null for an answer the page cannot read.
+ */
+export function commentableGoods(data: unknown): OrderRecordGoods[] | null {
+  const list = isRecord(data) ? data.goods_list : undefined;
+  if (!Array.isArray(list) || !list.length) return null;
+  return list.every((g) => isRecord(g) && isId(g.goods_id) && isId(g.order_detail_id)) ? (list as OrderRecordGoods[]) : null;
 }
 
 /** The goods of an order as comment entries, scores at 5; with `lineId` that goods alone. */
