@@ -81,17 +81,19 @@ describe('hotel stay calendar', () => {
     await goods.getByTestId('goods-foot').getByRole('button', { name: '立即购买' }).tap();
     const chooser = page.getByTestId('goods-add-cart');
     await chooser.getByRole('button', { name: '大床房' }).tap();
+    // Two rooms chosen beside the room type reach the calendar.
+    await chooser.locator('.van-stepper__plus').tap();
     await page.getByTestId('goods-add-cart-buy').tap();
 
     const cal = page.getByTestId('hotel-calendar');
     await cal.getByText('请选择入住离店日期').waitFor();
     await cal.getByText('库存:5').first().waitFor();
+    assert.equal(await cal.getByTestId('hotel-rooms').locator('input').inputValue(), '2');
     const confirm = cal.getByTestId('hotel-confirm');
     assert.equal(await confirm.textContent(), '确定0晚');
     await cal.locator(`[data-date="${localDay(1)}"]`).tap();
     await cal.locator(`[data-date="${localDay(3)}"]`).tap();
     await confirm.getByText('确定2晚').waitFor();
-    await cal.getByTestId('hotel-rooms').locator('.van-stepper__plus').tap();
     assert.equal(await cal.getByTestId('hotel-rooms').locator('input').inputValue(), '2');
     await confirm.tap();
 
@@ -108,6 +110,39 @@ describe('hotel stay calendar', () => {
     ]);
     const stock = await callsOf('/goods/hotel-stock');
     assert.deepEqual(JSON.parse(String(stock[0].query.attr)).map((a: { attr_id: number }) => a.attr_id), [911]);
+
+    // The form: two rooms, two nights at 399.00 a room and night, nothing delivered, not paid on delivery.
+    const form = host(page, 'order/order-submit/order-submit');
+    await form.getByTestId('stay').getByText('共2晚').waitFor();
+    assert.equal(((await form.getByTestId('room-num').textContent()) ?? '').trim(), '2间');
+    assert.equal(await form.getByTestId('guest-row').count(), 2);
+    await form.getByTestId('order-goods-price').getByText('￥1596.00').waitFor();
+    assert.equal((await form.getByTestId('submit-price').textContent())?.trim(), '￥1596.00');
+    assert.equal(await form.getByTestId('delivery-block').count(), 0);
+    assert.equal(await form.getByText('快递配送').count(), 0);
+    for (const [i, name] of ['张三', '李四'].entries()) {
+      const row = form.getByTestId('guest-row').nth(i);
+      await row.getByTestId('guest-name').fill(name);
+      await row.getByTestId('guest-id').fill('11010119900307123X');
+      await row.getByTestId('guest-mobile').fill('13800138000');
+    }
+    await form.getByTestId('submit-order').tap();
+    const popup = page.locator('.pay-way-popup');
+    await popup.getByTestId('pay-way-row').first().waitFor();
+    assert.deepEqual((await popup.getByTestId('pay-way-row').allTextContents()).map((t) => t.trim()), ['微信支付', '余额支付', '好友代付']);
+    await popup.getByTestId('pay-way-row').filter({ hasText: '微信支付' }).tap();
+    await popup.locator('.pay-way-popup__confirm').tap();
+    const cashier = host(page, 'other/pay/pay');
+    await cashier.getByTestId('pay-price').getByText('￥1596.00').waitFor();
+    await cashier.getByTestId('pay-button').tap();
+    await page.getByRole('button', { name: '确认支付' }).tap();
+    await page.getByText('支付成功').waitFor();
+
+    // The paid stay's card: waiting to be used, no reminder to ship.
+    const list = host(page, 'order/order/order');
+    const card = list.getByTestId('order-item').filter({ hasText: '西湖边 湖景酒店' }).first();
+    await card.getByText('待使用').waitFor();
+    assert.equal(await card.getByText('提醒发货').count(), 0);
   });
 
   it('a full night inside the stay is refused', async () => {

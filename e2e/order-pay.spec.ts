@@ -15,7 +15,8 @@ async function openForm(submit: { mch_id: number; goods_list: Goods[]; product_t
   await recordToasts(b.page());
   const page = await b.openSignedIn(`/${ROUTE}?submit=${encodeURIComponent(JSON.stringify(submit))}${extra}`);
   await form(page).getByTestId('mch-block').first().waitFor();
-  await form(page).getByTestId('delivery-mode').first().waitFor();
+  // A stay has no delivery mode: its dates show instead.
+  await form(page).getByTestId('delivery-mode').or(form(page).getByTestId('stay')).first().waitFor();
   return page;
 }
 
@@ -131,6 +132,7 @@ describe('order form: submitting', () => {
     assert.equal(await guests.getByTestId('guest-row').count(), 2);
     await form(page).getByTestId('stay').getByText('共2晚').waitFor();
     assert.equal(await form(page).getByTestId('distribution').count(), 0);
+    assert.equal(await form(page).getByTestId('delivery-block').count(), 0);
     await form(page).getByTestId('submit-order').tap();
     await page.locator('.van-toast').getByText('请填写入住人姓名').waitFor();
     assert.equal((await submits()).length, 0);

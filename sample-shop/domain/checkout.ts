@@ -12,6 +12,7 @@ import { listParam } from '../types';
 import { cents, choiceCents, money, readAttr } from './catalogue';
 import { pageGoods } from './goodsPage';
 import { findPointsGoods } from './points';
+import { nightsBetween } from './calendar';
 import { findAddress } from './addresses';
 import { couponDiscount, usableCoupons } from './coupons';
 import { MERCHANTS, type Mode } from './merchants';
@@ -79,8 +80,23 @@ function pointsMallGoods(id: unknown) {
 /** The points a goods costs besides its price; 0 for ordinary goods. */
 export const integralOf = (goodsId: number): number => FORM_SPECIALS[goodsId]?.integral ?? findPointsGoods(goodsId)?.integral ?? 0;
 
-/** The goods of a submit entry with their prices, or why one cannot be ordered. */
-export function priceGoods(list: unknown): PricedGoods[] | string {
+/** A hotel stay's kind (`product_type`). */
+export const HOTEL_STAY = 1;
+
+/**
+ * The nights of a booking as a submit entry carries it (`list`: check-in and check-out, each a
+ * record {date} or a text); null when it holds no stay.
+ */
+export function stayNights(list: unknown): number | null {
+  const dates = (listParam(list) ?? []).map((d) => (d !== null && typeof d === 'object' ? (d as { date?: unknown }).date : d));
+  return dates.length >= 2 ? nightsBetween(dates[0], dates[dates.length - 1]) : null;
+}
+
+/**
+ * The goods of a submit entry with their prices, or why one cannot be ordered. A hotel room is
+ * priced per room and night: with the entry's `booking` its line's price is a room for the stay.
+ */
+export function priceGoods(list: unknown, booking?: unknown): PricedGoods[] | string {
   if (!Array.isArray(list) || list.length === 0) return '请选择商品';
   const out: PricedGoods[] = [];
   for (const raw of list) {
@@ -94,14 +110,21 @@ export function priceGoods(list: unknown): PricedGoods[] | string {
     const attr = readAttr(goods, it.attr);
     if (typeof attr === 'string') return attr;
     const cartId = Number(it.cart_id);
+    const kind = Number(special?.extra.product_type ?? goods.product_type) || 0;
+    let nights = 1;
+    if (kind === HOTEL_STAY && booking !== undefined && booking !== null && booking !== '') {
+      const n = stayNights(booking);
+      if (n === null) return '请选择入住离店日期';
+      nights = n;
+    }
     out.push({
       goods_id: goods.id,
       name: goods.name,
       pic_url: goods.pic_url,
       attr_list: attr,
-      price_cents: choiceCents(goods, attr),
+      price_cents: choiceCents(goods, attr) * nights,
       num,
-      product_type: Number(special?.extra.product_type ?? goods.product_type) || 0,
+      product_type: kind,
       ...(Number.isInteger(cartId) && cartId > 0 ? { cart_id: cartId } : {}),
     });
   }
@@ -122,7 +145,7 @@ export function previewMerchant(state: ShopState, userId: number, entry: unknown
   const e = (entry ?? {}) as Record<string, unknown>;
   const mch = MERCHANTS[Number(e.mch_id ?? 0)];
   if (!mch) return '商户不存在';
-  const goods = priceGoods(e.goods_list);
+  const goods = priceGoods(e.goods_list, e.list);
   if (typeof goods === 'string') return goods;
   const total = goodsCents(goods);
   const coupons = usableCoupons(state, userId, total).sort((a, b) => b.sub_cents - a.sub_cents);
@@ -256,6 +279,7 @@ export const TRAVEL_PRICE = '14.00';
 
 /** The pay codes an order form may send: WeChat Pay, balance, cash on delivery, friend pays. */
 export const FORM_PAY_CODES = [1, 3, 2, 7];
+export const CASH_ON_DELIVERY = 2;
 
 export interface FormSubmit {
   mch_list: unknown;
@@ -318,7 +342,7 @@ export function priceForm(state: ShopState, userId: number, f: FormSubmit): Form
     if (!MERCHANTS[mchId]) return { ok: false, msg: '商户不存在' };
     const mode = String(m.send_type ?? '');
     if (!MODES.includes(mode) && !f.is_worker) return { ok: false, msg: '请选择配送方式' };
-    const goods = priceGoods(m.goods_list);
+    const goods = priceGoods(m.goods_list, m.list);
     if (typeof goods === 'string') return { ok: false, msg: goods };
     for (const g of goods) {
       if (g.goods_id === FORM_GOODS.refused)
@@ -353,6 +377,7 @@ export function priceForm(state: ShopState, userId: number, f: FormSubmit): Form
     if (typeof m.remark === 'string' && m.remark.trim()) remarks.push(m.remark.trim());
   }
   if (refused.length) return { ok: false, msg: '部分商品无法购买', not_list: refused };
+  if (kind === HOTEL_STAY && f.payment === CASH_ON_DELIVERY) return { ok: false, msg: '入住订单不支持货到付款' };
   const held = state.users.points.get(userId) ?? 0;
   if (need > held && !f.cash_make_up) return { ok: false, msg: '积分不足' };
   const makeUp = makeUpCents(need, held);

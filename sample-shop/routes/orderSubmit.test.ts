@@ -105,4 +105,21 @@ describe('order form calls at the sample shop', () => {
     expect(made).toMatchObject({ code: 0, data: { pay_price: '298.00' } });
     expect(((await callShop(shop, '/user/index', token)).data as { user_info: { integral: number } }).user_info.integral).toBe(0);
   });
+
+  it('a hotel stay is priced per room and night, goes online and is not paid on delivery', async () => {
+    const shop = createShop();
+    const stay = { mch_id: 0, product_type: 1, list: [{ date: '2027-03-01' }, { date: '2027-03-03' }], goods_list: [{ goods_id: 910, num: 2, attr: [{ attr_group_id: 91, attr_id: 911 }] }] };
+    const d = (await callShop(shop, '/order/submit-preview', { ...token, mch_list: list([stay]) })).data as { mch_list: { total_goods_price: string; goods_list: { price: string }[] }[]; pay_type_list: { payment: number }[] };
+    // 399.00 a room and night, two rooms, two nights.
+    expect([d.mch_list[0].total_goods_price, d.mch_list[0].goods_list[0].price]).toEqual(['1596.00', '1596.00']);
+    expect(d.pay_type_list.map((w) => w.payment)).not.toContain(2);
+    const send = (payment: number, entry: Record<string, unknown> = stay) =>
+      callShop(shop, '/order/submit', { ...token, mch_list: list([{ ...entry, send_type: 'online' }]), address_id: 0, payment, guests: '[]' }, 'POST');
+    expect(await send(2)).toMatchObject({ code: 1, msg: '入住订单不支持货到付款' });
+    expect(await send(1, { ...stay, list: [{ date: '2027-03-03' }, { date: '2027-03-01' }] })).toMatchObject({ code: 1, msg: '请选择入住离店日期' });
+    const made = await send(1);
+    expect(made).toMatchObject({ code: 0, data: { pay_price: '1596.00' } });
+    const detail = (await callShop(shop, '/order/detail', { ...token, order_id: (made.data as { order_id: number }).order_id })).data;
+    expect(detail).toMatchObject({ order_type: 1, goods_price: '1596.00', express_price: '0.00', pay_price: '1596.00' });
+  });
 });

@@ -5,7 +5,7 @@ import type { Routes } from '../routing';
 import { defaultAddress, findAddress } from '../domain/addresses';
 import { isMobile } from '../domain/users';
 import { money } from '../domain/catalogue';
-import { formExtras, previewOrder, priceForm, quoteDeliveryFee } from '../domain/checkout';
+import { CASH_ON_DELIVERY, formExtras, HOTEL_STAY, previewOrder, priceForm, quoteDeliveryFee } from '../domain/checkout';
 import { createFormOrder } from '../domain/orders';
 import { levelOf } from '../domain/members';
 import type { ShopUser } from '../domain/users';
@@ -34,7 +34,8 @@ function preview(req: ShopRequest, u: ShopUser): Envelope {
   const extras = formExtras(req.state, u.id, mchList, { isWorker: String(req.params.is_worker ?? '') === '1', level: levelOf(req.state, u.id) });
   return ok({
     mch_list: mchList,
-    pay_type_list: ORDER_PAY_WAYS,
+    // A stay is paid for before it is used: no cash on delivery.
+    pay_type_list: first?.product_type === HOTEL_STAY ? ORDER_PAY_WAYS.filter((w) => w.payment !== CASH_ON_DELIVERY) : ORDER_PAY_WAYS,
     address: addressOf(req, u),
     product_type: first?.product_type ?? 0,
     ...extras,

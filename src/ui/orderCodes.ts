@@ -186,6 +186,16 @@ export function isOnlineGoods(productType: unknown): boolean {
   return kindOf(productType) === PRODUCT_TYPE.online;
 }
 
+/** True for a hotel stay: nothing is delivered and nothing is paid on delivery. */
+export function isStayGoods(productType: unknown): boolean {
+  return kindOf(productType) === PRODUCT_TYPE.hotelStay;
+}
+
+/** Goods that nobody delivers, online goods and hotel stays: the block's mode is "online". */
+export function goesOnline(productType: unknown): boolean {
+  return isOnlineGoods(productType) || isStayGoods(productType);
+}
+
 /**
  * A merchant block is booked (it offers no delivery-mode choice) when its only goods is of a
  * kind outside 0, 1, 2, 4 and 6. This is not the contact-form rule: online goods (3) are booked

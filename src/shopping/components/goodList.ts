@@ -4,7 +4,7 @@
 import type { DeliveryMode, Id, OrderCoupon, PickupPoint, PreviewGoods, PreviewMerchant } from '@/api/types';
 import { format } from '@/core/money';
 import { isRecord } from '@/core/records';
-import { codeOf, isOnlineGoods } from '@/ui/orderCodes';
+import { codeOf, goesOnline } from '@/ui/orderCodes';
 import type { SubmitEntry, SubmitGoods } from '@/ui/orderHandoff';
 
 export type Mode = DeliveryMode | '';
@@ -34,15 +34,15 @@ export type Screening =
   | { kind: 'refused' };
 
 /**
- * Chooses the delivery mode of a merchant's goods. Online goods always go "online". A mode the
- * shopper chose (or kept) holds when some goods support it. Otherwise the mode most goods
- * support wins, ties going express, then pick-up, then local delivery, and a mode the
+ * Chooses the delivery mode of a merchant's goods. Online goods and hotel stays always go
+ * "online" (a room is neither shipped nor picked up). A mode the shopper chose (or kept)
+ * holds when some goods support it. Otherwise the mode most goods support wins, ties going express, then pick-up, then local delivery, and a mode the
  * merchant does not offer is never taken; when none can be taken the mode stays empty and
  * every goods stays in the block, so the form asks the shopper to choose.
  */
 export function screeningDistribution(mch: PreviewMerchant, chosen?: { send: Mode; shop: PickupPoint | null } | null): Screening {
   const all = Array.isArray(mch.goods_list) ? mch.goods_list : [];
-  if (isOnlineGoods(all[0]?.product_type)) return { kind: 'mode', send: 'online', shop: null, goods: all, setAside: [] };
+  if (goesOnline(all[0]?.product_type)) return { kind: 'mode', send: 'online', shop: null, goods: all, setAside: [] };
   if (chosen && chosen.send) {
     const mode = chosen.send;
     const goods = all.filter((g) => supports(g, mode));

@@ -62,6 +62,8 @@ describe('action buttons', () => {
     ['completed', { trade_status: 3 }, ['评价', '申请售后', '删除订单']],
     ['cancelled', { trade_status: 1 }, ['删除订单']],
     ['unknown status', { trade_status: 9 }, []],
+    ['a paid room booking: nothing to ship', { trade_status: 0, order_type: 1 }, []],
+    ['a room booking in use', { trade_status: 2, order_type: '1' }, ['确认收货']],
   ];
   it.each(cases)('%s', (_, order, texts) => {
     expect(orderButtons(order).map((b) => b.text)).toEqual(texts);

@@ -97,6 +97,12 @@ const remind = (): OperateButton => ({ text: t('order.warn'), action: 'remind' }
 /** The shop's buttons for an order by its status. */
 export function orderButtons(order: OrderRecord | null | undefined): OperateButton[] {
   const o = order ?? {};
+  // A room booking is not shipped: it has no reminder to ship and no parcel to follow.
+  if (codeOf(o.order_type) === ORDER_TYPE.roomBooking) return orderButtonsOf(o).filter((b) => b.action !== 'remind' && b.action !== 'express');
+  return orderButtonsOf(o);
+}
+
+function orderButtonsOf(o: OrderRecord): OperateButton[] {
   switch (codeOf(o.trade_status)) {
     case TRADE_UNPAID:
       return codeOf(o.pay_type) === PAY_ON_DELIVERY ? [cancel(), remind()] : [cancel(), { text: PAY_NOW, action: 'pay', primary: true }];

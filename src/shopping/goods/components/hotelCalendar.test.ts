@@ -65,6 +65,11 @@ describe('hotel calendar taps', () => {
     expect(confirmStay(months, taps(months, ['2026-02-04']).stay, 1)).toBeNull();
   });
 
+  it('before a check-in allows the rooms of the fullest day, and before the stock has come no cap', () => {
+    expect(maxRooms(months, { start: null, end: null })).toBe(3);
+    expect(maxRooms([], { start: null, end: null })).toBeGreaterThan(99);
+  });
+
   it('shades the days strictly between the ends, month by month', () => {
     const { stay } = taps(months, ['2026-01-30', '2026-02-02']);
     const shaded = withRange(months, stay).flatMap((m) => m.list.filter((c, i) => c.show && i > m.rangeStart && i < m.rangeEnd).map((c) => c.date));

@@ -116,7 +116,12 @@ export function totalDays(months: readonly MonthBlock[], stay: Stay): number {
 /** The most rooms the stay allows: the smallest stock of its nights (of the check-in alone before a check-out); at least 1. */
 export function maxRooms(months: readonly MonthBlock[], stay: Stay): number {
   const a = cellOf(months, stay.start);
-  if (!a) return 1;
+  if (!a) {
+    // No check-in yet: as many rooms as the fullest day has, so the rooms chosen before are kept;
+    // before the stock has come, no cap at all.
+    const days = months.flatMap((m) => m.list).filter(bookable);
+    return days.length ? Math.max(...days.map((d) => d.num)) : Number.MAX_SAFE_INTEGER;
+  }
   const b = cellOf(months, stay.end);
   const nights = b ? nightsOf(months, a.date, b.date) : [a];
   return Math.max(1, Math.min(...nights.map((n) => n.num)));

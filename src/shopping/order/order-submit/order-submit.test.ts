@@ -174,7 +174,7 @@ describe('the forms by goods kind', () => {
     [0, '', ['distribution', 'delivery-block']],
     [3, '', []],
     [5, '', ['contact']],
-    [1, '', ['stay', 'guests', 'delivery-block']],
+    [1, '', ['stay', 'guests']],
     [5, '1', ['contact']],
   ])('kind %s (home service "%s") shows %o', async (kind, isWorker, ids) => {
     shopKind.kind = kind;
@@ -192,6 +192,34 @@ describe('the forms by goods kind', () => {
     expect(p.wrapper.find('[data-testid="mch-block"]').exists()).toBe(false);
     // The placeholder's code comes when it is first shown.
     await vi.waitFor(() => expect(p.wrapper.findComponent({ name: 'Shenhe' }).exists()).toBe(true));
+  });
+});
+
+describe('a hotel stay', () => {
+  it('goes "online" with no delivery section, offers no cash on delivery and sends its dates with the order', async () => {
+    shopKind.kind = 1;
+    shopKind.ways = [{ payment: 1, name: '微信支付' }, { payment: 2, name: '货到付款' }, { payment: 3, name: '余额支付' }];
+    fakes.transport.routes.set('/order/submit', () => ({ code: 0, msg: '', data: { order_id: 9, order_id_list: '', add_time: 1 } }));
+    fakes.navigation.routes = new Set(['order/order-submit/order-submit', 'other/pay/pay', 'order/order/order']);
+    const list = [{ date: '2027-03-01' }, { date: '2027-03-03' }];
+    const p = await mountPage(orderSubmit, { submit: JSON.stringify([{ mch_id: 0, product_type: 1, list, goods_list: [{ goods_id: 1, num: 2 }] }]) }, 'order/order-submit/order-submit');
+    expect(p.wrapper.find('[data-testid="delivery-block"]').exists()).toBe(false);
+    expect(blocks(p)[0].mchItemData?.send).toBe('online');
+    for (const [i, g] of ['张三', '李四'].entries()) {
+      const rows = p.wrapper.findAll('[data-testid="guest-row"]');
+      await rows[i].find('[data-testid="guest-name"]').setValue(g);
+      await rows[i].find('[data-testid="guest-id"]').setValue('11010119900307123X');
+      await rows[i].find('[data-testid="guest-mobile"]').setValue('13800138000');
+    }
+    await p.wrapper.find('[data-testid="submit-order"]').trigger('click');
+    await flushPromises();
+    expect(fakes.feedback.toasts).toEqual([]);
+    // The pay way popup is fetched on this first use.
+    await vi.waitFor(() => expect(p.wrapper.findAll('[data-testid="pay-way-row"]').map((r) => r.text())).toEqual(['微信支付', '余额支付']), { timeout: 5000 });
+    (p.wrapper.vm as unknown as { payTypeSelect(c: { type: number }): void }).payTypeSelect({ type: 1 });
+    await flushPromises();
+    const sent = JSON.parse(String((calls('/order/submit')[0].data as Record<string, unknown>).mch_list));
+    expect(sent[0]).toMatchObject({ send_type: 'online', product_type: 1, list });
   });
 });
 

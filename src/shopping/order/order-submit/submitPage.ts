@@ -207,10 +207,16 @@ export function checkSubmit(c: SubmitCheck): string | null {
   return null;
 }
 
-/** The merchants as the submit sends them: each block's goods and choices. */
-export function submitMchList(blocks: (Partial<MchItemData> | null | undefined)[]): string {
+/**
+ * The merchants as the submit sends them: each block's goods and choices. A stay or an
+ * appointment sends its booking (kind and dates) with the first merchant, as its previews do,
+ * so the shop prices the stay's nights.
+ */
+export function submitMchList(blocks: (Partial<MchItemData> | null | undefined)[], booking?: { product_type?: unknown; list?: unknown } | null): string {
+  const kind = codeOf(booking?.product_type);
+  const booked = kind === 1 || kind === 2;
   return JSON.stringify(
-    blocks.map((b) => ({
+    blocks.map((b, i) => ({
       mch_id: b?.mch_id ?? 0,
       goods_list: (b?.goods_list ?? []).map((g) => ({ goods_id: g.goods_id ?? g.id, num: g.num, attr: g.attr_list ?? g.attr ?? [], cart_id: g.cart_id, form: g.form ?? null })),
       remark: b?.remark ?? '',
@@ -218,6 +224,7 @@ export function submitMchList(blocks: (Partial<MchItemData> | null | undefined)[
       shop_id: b?.send === 'shop' ? (b.shop?.id ?? '') : '',
       coupon_id: b?.picker_coupon?.id ?? '',
       delivery_time: b?.send === 'delivery' ? (b.delivery_time ?? '') : '',
+      ...(booked && i === 0 ? { product_type: booking?.product_type, list: booking?.list } : {}),
     })),
   );
 }
