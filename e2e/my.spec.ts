@@ -38,11 +38,11 @@ describe('my tab', () => {
     const page = await b.open('/pages/my/my', { token, userInfo });
     const my = page.locator(MY);
     await my.getByTestId('my-nickname').getByText('用户1234').waitFor();
-    // Coupons and the balance of the new user's account (points show only in alliance stores).
-    assert.deepEqual(await my.getByTestId('wallet-count').allTextContents(), ['3', '0.00元', '0.00元']);
+    // The new user's own coupons and balance (points show only in alliance stores), and no orders yet.
+    assert.deepEqual(await my.getByTestId('wallet-count').allTextContents(), ['0', '0.00元', '0.00元']);
     const tabs = my.getByTestId('user-order');
     for (const text of ['待付款', '待发货', '待收货', '已完成', '退换售后']) await tabs.getByText(text).waitFor();
-    assert.deepEqual(await tabs.getByTestId('order-badge').allTextContents(), ['1', '2', '1']);
+    assert.deepEqual(await tabs.getByTestId('order-badge').allTextContents(), []);
     // The coupons item opens the user's coupons; back on the my tab the order tabs are there.
     await my.getByTestId('wallet-item-1').tap();
     await page.waitForURL(/#\/user\/my_coupon\/my_coupon$/);

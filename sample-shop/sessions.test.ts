@@ -54,6 +54,6 @@ describe('sessions', () => {
     }
     expect(shop.state.faults).toEqual([]);
     expect((await callControl(shop, 'state', { my: { coupon_num: 9 } })).status).toBe(200);
-    expect((await callShop(shop, '/user/index', { access_token: TOKEN })).data).toMatchObject({ coupon_num: 9, order_count: { wait_send: 2 } });
+    expect((await callShop(shop, '/user/index', { access_token: TOKEN })).data).toMatchObject({ coupon_num: 9 });
   });
 });

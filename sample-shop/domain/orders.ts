@@ -304,6 +304,17 @@ export const findPayableOrder = (state: ShopState, userId: number, id: number): 
 export const ordersOf = (state: ShopState, userId: number, status?: OrderStatus): Order[] =>
   state.orders.list.filter((o) => o.user_id === userId && (!status || o.status === status)).reverse();
 
+/** An order of the shopper's own order list: not deleted, not a face-pay or member level order. */
+export const onOrderList = (o: Order): boolean => !o.deleted && !o.face_pay_store_id && !o.member_level;
+
+/** The my page's order counts: the shopper's listed orders by state and the after-sales requests under way. */
+export function shopperCounts(state: ShopState, userId: number): { wait_pay: number; wait_send: number; wait_receive: number; refund: number } {
+  const mine = state.orders.list.filter((o) => o.user_id === userId && onOrderList(o));
+  const count = (s: OrderStatus) => mine.filter((o) => o.status === s).length;
+  const refund = state.orders.refunds.filter((r) => r.user_id === userId && r.status === 1 && !r.deleted && !r.is_user_cancel).length;
+  return { wait_pay: count('wait_pay'), wait_send: count('wait_send'), wait_receive: count('wait_receive'), refund };
+}
+
 export function orderCounts(state: ShopState, userId: number): Record<OrderStatus, number> {
   const out: Record<OrderStatus, number> = { wait_pay: 0, wait_send: 0, wait_receive: 0, done: 0, cancelled: 0 };
   for (const o of state.orders.list) if (o.user_id === userId) out[o.status] += 1;

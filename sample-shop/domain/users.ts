@@ -13,9 +13,9 @@ export interface ShopUser {
 
 /**
  * What the my page shows of a signed-in user beside the account: counts of coupons and of
- * orders per state, and the wallet figures other than the balance and points (those come
- * from the user's accounts unless a test sets them). Tests may replace any of it through the
- * shop's state control with `{ my: { ... } }`.
+ * orders per state (from the user's own records), and the wallet figures other than the
+ * balance and points (those come from the user's accounts unless a test sets them). Tests may
+ * replace any of it through the shop's state control with `{ my: { ... } }`.
  */
 export interface MyFigures {
   coupon_num: number;
@@ -178,21 +178,21 @@ export function signIn(state: ShopState, mobile: string): ShopUser {
 
 export const publicProfile = (u: ShopUser) => ({ id: u.id, nickname: u.nickname, avatar_url: u.avatar_url, mobile: u.mobile });
 
-const DEFAULT_FIGURES: MyFigures = {
-  coupon_num: 3,
-  order_count: { wait_pay: 1, wait_send: 2, wait_receive: 0, refund: 1 },
+const DEFAULT_FIGURES: Omit<MyFigures, 'coupon_num' | 'order_count'> = {
   wallet: { league_price: '0.00', saas_money: '12.30' },
   share_msg: '',
   is_show_toggle_store: 0,
   has_store: 0,
 };
 
-export function myFigures(state: ShopState): MyFigures {
+/** The figures of the my page: the user's own counts, with what a test set in their place. */
+export function myFigures(state: ShopState, own: Pick<MyFigures, 'coupon_num' | 'order_count'>): MyFigures {
   const o = state.users.figures;
   return {
     ...DEFAULT_FIGURES,
+    ...own,
     ...o,
-    order_count: { ...DEFAULT_FIGURES.order_count, ...(o.order_count ?? {}) },
+    order_count: { ...own.order_count, ...(o.order_count ?? {}) },
     wallet: { ...DEFAULT_FIGURES.wallet, ...(o.wallet ?? {}) },
   };
 }

@@ -3,7 +3,7 @@
 // comments, and the picture upload their forms use.
 import { fail, listParam, needUser, ok, page, refusedOr, type Envelope } from '../types';
 import type { Routes } from '../routing';
-import { cancelOrder, confirmReceipt, deleteOrder, findOrder, findPayableOrder, localTime, ordersOf, type Order, type OrderStatus } from '../domain/orders';
+import { cancelOrder, confirmReceipt, deleteOrder, findOrder, findPayableOrder, localTime, onOrderList, ordersOf, type Order, type OrderStatus } from '../domain/orders';
 import { findById, yuanText } from '../domain/users';
 import { CLERK_CODE_PIC } from '../domain/orderSeeds';
 import { applyRefund, cancelRefund, CARRIERS, commentOrder, deleteRefund, findRefund, RETURN_ADDRESS, sendReturn, type CommentInput, type Refund } from '../domain/refunds';
@@ -103,8 +103,7 @@ function ownRefund(state: ShopState, userId: number, id: unknown, then: (r: Refu
 
 let uploads = 0;
 
-/** An order of the shop's own order list: not deleted, not a face-pay or member level order. */
-const listed = (o: Order) => !o.deleted && !o.face_pay_store_id && !o.member_level;
+const listed = onOrderList;
 
 /** The shopper's own order of the call's `order_id`, or the refusal. */
 function ownOrder(state: ShopState, userId: number, id: unknown, then: (o: Order) => Envelope): Envelope {
