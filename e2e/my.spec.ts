@@ -58,6 +58,18 @@ describe('my tab', () => {
     await list.getByTestId('order-empty').getByText('暂无交易').waitFor();
   });
 
+  it('the wallet\'s "余额" opens the balance tab of the wallet, and its button the balance page', async () => {
+    const { token, userInfo } = await signIn();
+    const page = await b.open('/pages/my/my', { token, userInfo });
+    const my = page.locator(MY);
+    await my.getByTestId('wallet-item-2').getByText('余额', { exact: true }).tap();
+    await page.waitForURL(/#\/user\/balance\/balance-tab\?type=1$/);
+    const wallet = page.locator('.page-host[data-route="user/balance/balance-tab"]:visible');
+    await wallet.getByTestId('balance-tab-money').getByText('0.00').waitFor();
+    await wallet.getByTestId('balance-tab-open').tap();
+    await page.waitForURL(/#\/user\/balance\/balance$/);
+  });
+
   it('audit mode: the built-in records show in place of the shop\'s', async () => {
     await shop('audit', { status: 1 });
     const { token, userInfo } = await signIn();

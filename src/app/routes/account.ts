@@ -18,6 +18,8 @@ export const routes: RouteDef[] = [
   // The balance with its ways in and out; after a recharge payment the starter opens it. These
   // pages too put their titles from the catalog on load.
   { route: 'user/balance/balance', load: () => import('@/account/user/balance/balance.vue'), title: '我的余额' },
+  // The wallet's balance and points in two tabs (`type` 1 or 2), as the my tab's wallet opens them.
+  { route: 'user/balance/balance-tab', load: () => import('@/account/user/balance/balance-tab.vue'), title: '我的钱包' },
   // Topping up the balance with a package or an amount.
   { route: 'user/balance/recharge', load: () => import('@/account/user/balance/recharge.vue'), title: '充值' },
   // A points figure handed in as `integral`.

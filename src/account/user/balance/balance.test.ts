@@ -4,6 +4,7 @@ import { fakes, sentTo, serve } from '@/platform/testing';
 import { useAppStore } from '@/core/store';
 import { mountPage } from '@/app/testing/pageHarness';
 import balance from './balance.vue';
+import balanceTab from './balance-tab.vue';
 
 beforeEach(() => {
   useAppStore().setShenheStatus(0);
@@ -35,6 +36,20 @@ describe('balance page', () => {
     serve('/user/index', { user_info: { money: '5.00' } });
     const { wrapper: w } = await mountPage(balance, {}, 'user/balance/balance');
     await w.find(`[data-testid="${id}"]`).trigger('click');
+    await flushPromises();
+    expect(fakes.navigation.calls.at(-1)).toEqual(['navigateTo', route]);
+  });
+});
+
+describe('wallet tabs', () => {
+  it.each([
+    ['1', 'balance-tab-money', '账户余额65.50进入钱包', '/user/balance/balance'],
+    ['2', 'balance-tab-points', '积分30积分明细', '/integral/integral/myIntegralDetail'],
+  ])('type %s shows its figure and leads on', async (type, id, text, route) => {
+    serve('/user/index', { user_info: { money: '65.5', integral: 30 } });
+    const { wrapper: w } = await mountPage(balanceTab, { type }, 'user/balance/balance-tab');
+    expect(w.find(`[data-testid="${id}"]`).text().replace(/\s+/g, '')).toBe(text);
+    await w.find('[data-testid="balance-tab-open"]').trigger('click');
     await flushPromises();
     expect(fakes.navigation.calls.at(-1)).toEqual(['navigateTo', route]);
   });
