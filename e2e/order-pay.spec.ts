@@ -124,6 +124,25 @@ describe('order form: submitting', () => {
     assert.equal((await submits()).length, 0);
   });
 
+  it('goods of two merchants: one order each, paid together at the cashier for the form\'s amount', async () => {
+    const page = await openForm([
+      { mch_id: 0, goods_list: [{ goods_id: 117, num: 1, attr: [] }] },
+      { mch_id: 7, goods_list: [{ goods_id: 108, num: 1, attr: [] }] },
+    ]);
+    await form(page).getByTestId('delivery-mode').nth(1).waitFor();
+    const amount = ((await form(page).getByTestId('submit-price').textContent()) ?? '').trim();
+    await (await payWith(page, '微信支付')).tap();
+    const cashier = host(page, 'other/pay/pay');
+    await cashier.getByTestId('pay-price').getByText(amount).waitFor();
+    await cashier.getByTestId('pay-button').tap();
+    await page.getByRole('button', { name: '确认支付' }).tap();
+    await page.getByText('支付成功').waitFor();
+    const pay = (await shopRequests()).filter((r) => r.path === '/order/pay-data');
+    const ids = JSON.parse(String(pay[0].body.order_id_list)) as number[];
+    assert.equal(ids.length, 2);
+    assert.deepEqual(await Promise.all(ids.map(isPaid)), [1, 1]);
+  });
+
   it('a hotel stay of two rooms: "入住信息", "2间" and two guest rows; an empty name says "请填写入住人姓名"', async () => {
     const page = await openForm([{ mch_id: 0, product_type: 1, list: [{ date: '2027-03-01' }, { date: '2027-03-03' }], goods_list: [{ goods_id: 951, num: 2, attr: [] }] }]);
     const guests = form(page).getByTestId('guests');

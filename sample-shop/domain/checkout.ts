@@ -305,37 +305,29 @@ export interface RefusedGoods {
 }
 
 export type FormPriced =
-  | { ok: true; input: Omit<FormOrderInput, 'address'>; needsAddress: boolean }
+  /** One order per merchant, in the form's order. */
+  | { ok: true; inputs: Omit<FormOrderInput, 'address'>[]; needsAddress: boolean }
   | { ok: false; msg: string; not_list?: RefusedGoods[] };
 
 
 const MODES: readonly string[] = ['express', 'shop', 'delivery', 'online'];
 
 /**
- * Prices the submit of an order form as the form shows it: per merchant the goods, the carrier
- * fee when it goes by express, the local delivery fee last quoted for it when it goes by local
- * delivery, less its coupon; then a ticked member level's price and the home service's travel
- * fee are added and the points deduction taken off, never below 0. Gives why it cannot be
- * ordered: goods the shop refuses come back as `not_list`.
+ * Prices the submit of an order form as the form shows it, one order per merchant: the goods,
+ * the carrier fee when it goes by express, the local delivery fee last quoted for it when it
+ * goes by local delivery, less its coupon; a ticked member level's price and the home
+ * service's travel fee go with the first order, the cash for missing points with the order of
+ * those points, and the points deduction comes off the orders in turn, none below 0; so the
+ * orders add up to the form's amount. Gives why it cannot be ordered: goods the shop refuses
+ * come back as `not_list`.
  */
 export function priceForm(state: ShopState, userId: number, f: FormSubmit): FormPriced {
   if (!FORM_PAY_CODES.includes(f.payment)) return { ok: false, msg: '暂不支持该支付方式' };
   const list = listParam(f.mch_list);
   if (!list || !list.length) return { ok: false, msg: '请选择商品' };
-  const lines: OrderLine[] = [];
   const refused: RefusedGoods[] = [];
-  const couponIds: number[] = [];
-  const cartIds: number[] = [];
-  const remarks: string[] = [];
-  let goodsTotal = 0;
-  let express = 0;
-  let extra = 0;
-  let discount = 0;
+  const parts: MerchantPart[] = [];
   let needsAddress = false;
-  let need = 0;
-  let kind = -1;
-  let firstMch = 0;
-  const modes: string[] = [];
   for (const raw of list) {
     const m = (raw ?? {}) as Record<string, unknown>;
     const mchId = Number(m.mch_id ?? 0);
@@ -348,66 +340,91 @@ export function priceForm(state: ShopState, userId: number, f: FormSubmit): Form
       if (g.goods_id === FORM_GOODS.refused)
         refused.push({ goods_id: g.goods_id, cart_id: g.cart_id, goods_pic: g.pic_url, goods_name: g.name, attr_list: g.attr_list, level_price: money(g.price_cents), num: g.num, msg: '该商品已停售' });
     }
-    if (kind < 0) {
-      kind = goods[0]?.product_type ?? 0;
-      firstMch = mchId;
-    }
-    modes.push(mode);
-    const cents_ = goodsCents(goods);
-    goodsTotal += cents_;
-    if (mode === 'express') express += expressCents(goods);
+    const goodsTotal = goodsCents(goods);
+    let freight = mode === 'express' ? expressCents(goods) : 0;
     if (mode === 'delivery') {
       const quote = [...state.checkout.fees].reverse().find((q) => q.user_id === userId && q.mch_id === mchId);
-      extra += quote?.fee_cents ?? 0;
+      freight += quote?.fee_cents ?? 0;
     }
     // Goods that show no address block (bookings, online goods) send a contact instead.
     if ((mode === 'express' || mode === 'delivery') && goods.every((g) => [0, 4, 6].includes(g.product_type))) needsAddress = true;
+    let discount = 0;
+    const couponIds: number[] = [];
     const couponId = Number(m.coupon_id);
     if (couponId) {
       const coupon = state.coupons.owned.find((c) => c.id === couponId && c.user_id === userId);
       if (!coupon) return { ok: false, msg: '优惠券不存在' };
-      const d = couponDiscount(coupon, cents_);
+      const d = couponDiscount(coupon, goodsTotal);
       if (typeof d === 'string') return { ok: false, msg: d };
-      discount += d;
+      discount = d;
       couponIds.push(couponId);
     }
-    need += goods.reduce((s, g) => s + integralOf(g.goods_id) * g.num, 0);
-    for (const g of goods) if (g.cart_id !== undefined) cartIds.push(g.cart_id);
-    lines.push(...goods.map(({ goods_id, name, pic_url, attr_list, price_cents, num }) => ({ goods_id, name, pic_url, attr_list, price_cents, num })));
-    if (typeof m.remark === 'string' && m.remark.trim()) remarks.push(m.remark.trim());
+    parts.push({
+      mchId,
+      mode,
+      kind: goods[0]?.product_type ?? 0,
+      lines: goods.map(({ goods_id, name, pic_url, attr_list, price_cents, num }) => ({ goods_id, name, pic_url, attr_list, price_cents, num })),
+      goods: goodsTotal,
+      freight,
+      discount,
+      couponIds,
+      cartIds: goods.flatMap((g) => (g.cart_id === undefined ? [] : [g.cart_id])),
+      remark: typeof m.remark === 'string' ? m.remark.trim() : '',
+      need: goods.reduce((n, g) => n + integralOf(g.goods_id) * g.num, 0),
+    });
   }
   if (refused.length) return { ok: false, msg: '部分商品无法购买', not_list: refused };
-  if (kind === HOTEL_STAY && f.payment === CASH_ON_DELIVERY) return { ok: false, msg: '入住订单不支持货到付款' };
-  const held = state.users.points.get(userId) ?? 0;
+  if (parts[0].kind === HOTEL_STAY && f.payment === CASH_ON_DELIVERY) return { ok: false, msg: '入住订单不支持货到付款' };
+  const need = parts.reduce((n, p) => n + p.need, 0);
+  let held = state.users.points.get(userId) ?? 0;
   if (need > held && !f.cash_make_up) return { ok: false, msg: '积分不足' };
-  const makeUp = makeUpCents(need, held);
   if (f.level_id && f.level_id !== 1) return { ok: false, msg: '会员等级不存在' };
-  const level = f.level_id ? 9900 : 0;
-  const travel = f.is_worker ? cents(TRAVEL_PRICE) : 0;
-  const points = f.use_integral && !need ? Math.min(held * POINT_CENTS, goodsTotal) : 0;
-  // A points order takes what the shopper holds of its points; points that pay part of an order, what they take off.
-  const pointsTaken = need ? Math.min(need, held) : Math.ceil(points / POINT_CENTS);
-  const total = Math.max(0, goodsTotal + express + extra - discount + level + travel + makeUp - points);
-  return {
-    ok: true,
-    needsAddress,
-    input: {
-      lines,
-      goods_cents: goodsTotal,
-      express_cents: express + extra,
-      discount_cents: discount + points,
-      total_cents: total,
-      coupon_ids: couponIds,
-      remark: remarks.join('；'),
+  // A ticked level and the home service's travel fee go with the first merchant's order.
+  const extraFirst = (f.level_id ? 9900 : 0) + (f.is_worker ? cents(TRAVEL_PRICE) : 0);
+  const goodsAll = parts.reduce((n, p) => n + p.goods, 0);
+  // Points that pay part of a non-points order take off what they are worth, up to the goods,
+  // from the orders in turn; a points order's orders take the points held in turn.
+  let pointsOff = f.use_integral && !need ? Math.min(held * POINT_CENTS, goodsAll) : 0;
+  const inputs = parts.map((p, i): Omit<FormOrderInput, 'address'> => {
+    const taken = need ? Math.min(p.need, held) : 0;
+    held -= taken;
+    const makeUp = makeUpCents(p.need, taken);
+    const before = Math.max(0, p.goods + p.freight - p.discount + (i === 0 ? extraFirst : 0) + makeUp);
+    const off = Math.min(pointsOff, before);
+    pointsOff -= off;
+    return {
+      lines: p.lines,
+      goods_cents: p.goods,
+      express_cents: p.freight,
+      discount_cents: p.discount + off,
+      total_cents: before - off,
+      coupon_ids: p.couponIds,
+      remark: p.remark,
       pay_type: f.payment,
-      cart_ids: cartIds,
-      mch_id: firstMch,
-      ...(f.level_id ? { member_level: 1 } : {}),
-      order_type: need ? 7 : kind === 1 || kind === 2 ? kind : 0,
-      send_type: modes.every((m) => m === 'shop') ? 'shop' : 'express',
-      points: need,
-      points_taken: pointsTaken,
+      cart_ids: p.cartIds,
+      mch_id: p.mchId,
+      ...(i === 0 && f.level_id ? { member_level: 1 } : {}),
+      order_type: p.need ? 7 : p.kind === 1 || p.kind === 2 ? p.kind : 0,
+      send_type: p.mode === 'shop' ? 'shop' : 'express',
+      points: p.need,
+      points_taken: need ? taken : Math.ceil(off / POINT_CENTS),
       make_up_cents: makeUp,
-    },
-  };
+    };
+  });
+  return { ok: true, needsAddress, inputs };
+}
+
+/** What one merchant's goods of an order form come to, before the form's own amounts are shared out. */
+interface MerchantPart {
+  mchId: number;
+  mode: string;
+  kind: number;
+  lines: OrderLine[];
+  goods: number;
+  freight: number;
+  discount: number;
+  couponIds: number[];
+  cartIds: number[];
+  remark: string;
+  need: number;
 }

@@ -37,6 +37,8 @@ export interface PayIntent {
   recharge_id?: number;
   user_id: number;
   way: 'wxpay' | 'alipay' | 'h5';
+  /** The orders of the same form paid with `order_id` (its `order_id_list`). */
+  with_orders?: number[];
   balance_cents: number;
   rest_cents: number;
   done: boolean;
@@ -56,36 +58,64 @@ export const BALANCE_CODE = 3;
 
 export type Created = { paid: Payment } | { intent: PayIntent };
 
+/** The unpaid orders a payment pays: the order and those of its form paid with it, or why not. */
+export function payableOrders(state: ShopState, userId: number, orderId: number, withOrders: readonly number[] = []): Order[] | string {
+  const ids = [orderId, ...withOrders.filter((id) => id !== orderId)];
+  const orders: Order[] = [];
+  for (const id of ids) {
+    const order = findPayableOrder(state, userId, id);
+    if (!order) return '订单不存在';
+    if (order.status !== 'wait_pay') return order.status === 'cancelled' ? '订单已取消' : '订单已支付';
+    orders.push(order);
+  }
+  return orders;
+}
+
+const totalOf = (orders: readonly Order[]) => orders.reduce((n, o) => n + o.total_cents, 0);
+
 /**
- * Creates the payment of an unpaid order for a pay code. The balance pays at once when it
- * covers what is asked of it (code 3, or `useBalance` with enough balance); otherwise the
- * provider's part waits for its confirmation.
+ * Creates the payment of an unpaid order, with the other orders of its form (`withOrders`, its
+ * `order_id_list`) in one go, for a pay code. The balance pays at once when it covers what is
+ * asked of it (code 3, or `useBalance` with enough balance); otherwise the provider's part
+ * waits for its confirmation.
  */
-export function createPayment(state: ShopState, userId: number, orderId: number, payCode: number, useBalance: boolean, now = Date.now()): Created | string {
-  const order = findPayableOrder(state, userId, orderId);
-  if (!order) return '订单不存在';
-  if (order.status !== 'wait_pay') return order.status === 'cancelled' ? '订单已取消' : '订单已支付';
+export function createPayment(state: ShopState, userId: number, orderId: number, payCode: number, useBalance: boolean, now = Date.now(), withOrders: readonly number[] = []): Created | string {
+  const orders = payableOrders(state, userId, orderId, withOrders);
+  if (typeof orders === 'string') return orders;
+  const total = totalOf(orders);
   const balance = balanceOf(state, userId);
-  if (payCode === BALANCE_CODE || (useBalance && balance >= order.total_cents)) {
-    if (balance < order.total_cents) return '余额不足';
-    return settle(state, order, userId, 'balance', order.total_cents, now);
+  if (payCode === BALANCE_CODE || (useBalance && balance >= total)) {
+    if (balance < total) return '余额不足';
+    return settle(state, orders, userId, 'balance', total, now);
   }
   const way = WAY_OF_CODE[payCode];
   if (!way) return '暂不支持该支付方式';
-  const fromBalance = useBalance ? Math.min(balance, order.total_cents) : 0;
-  const intent: PayIntent = { id: newId(state), order_id: order.id, user_id: userId, way, balance_cents: fromBalance, rest_cents: order.total_cents - fromBalance, done: false };
+  const fromBalance = useBalance ? Math.min(balance, total) : 0;
+  const others = orders.slice(1).map((o) => o.id);
+  const intent: PayIntent = { id: newId(state), order_id: orders[0].id, ...(others.length ? { with_orders: others } : {}), user_id: userId, way, balance_cents: fromBalance, rest_cents: total - fromBalance, done: false };
   state.payments.intents.push(intent);
   return { intent };
 }
 
-/** Records the payment of `payerId` (the owner, or the friend who pays) and marks the order paid. */
-function settle(state: ShopState, order: Order, payerId: number, method: Payment['method'], balanceCents: number, now: number): Created | string {
+/**
+ * Records the payment of `payerId` (the owner, or the friend who pays) of each order, the
+ * balance's part taken from the orders in turn, and marks them paid.
+ */
+function settle(state: ShopState, orders: readonly Order[], payerId: number, method: Payment['method'], balanceCents: number, now: number): Created | string {
   const refusedBalance = takeBalance(state, payerId, balanceCents);
   if (refusedBalance) return refusedBalance;
-  const payment: Payment = { id: newId(state), order_id: order.id, user_id: payerId, amount_cents: order.total_cents, balance_cents: balanceCents, method, outcome: 'paid', at: now };
-  state.payments.list.push(payment);
-  const refused = markPaid(state, order, payment);
-  return refused ?? { paid: payment };
+  let left = balanceCents;
+  let first: Payment | null = null;
+  for (const order of orders) {
+    const part = Math.min(left, order.total_cents);
+    left -= part;
+    const payment: Payment = { id: newId(state), order_id: order.id, user_id: payerId, amount_cents: order.total_cents, balance_cents: part, method, outcome: 'paid', at: now };
+    state.payments.list.push(payment);
+    const refused = markPaid(state, order, payment);
+    if (refused) return refused;
+    first ??= payment;
+  }
+  return first ? { paid: first } : '订单不存在';
 }
 
 /** Creates the payment of an unpaid recharge through a provider; no balance pays a recharge. */
@@ -116,10 +146,9 @@ export function confirmIntent(state: ShopState, intentId: number, now = Date.now
   if (!intent) return '支付单不存在';
   if (intent.done) return '支付单已完成';
   if (intent.recharge_id !== undefined) return confirmRecharge(state, intent, intent.recharge_id, now);
-  const order = findPayableOrder(state, intent.user_id, intent.order_id);
-  if (!order) return '订单不存在';
-  if (order.status !== 'wait_pay') return order.status === 'cancelled' ? '订单已取消' : '订单已支付';
-  const out = settle(state, order, intent.user_id, 'sandbox', intent.balance_cents, now);
+  const orders = payableOrders(state, intent.user_id, intent.order_id, intent.with_orders);
+  if (typeof orders === 'string') return orders;
+  const out = settle(state, orders, intent.user_id, 'sandbox', intent.balance_cents, now);
   if (typeof out === 'string') return out;
   if (!('paid' in out)) return '支付失败';
   intent.done = true;

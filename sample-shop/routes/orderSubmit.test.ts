@@ -122,4 +122,26 @@ describe('order form calls at the sample shop', () => {
     const detail = (await callShop(shop, '/order/detail', { ...token, order_id: (made.data as { order_id: number }).order_id })).data;
     expect(detail).toMatchObject({ order_type: 1, goods_price: '1596.00', express_price: '0.00', pay_price: '1596.00' });
   });
+
+  it('goods of two merchants make one order each; their list pays them together at their sum', async () => {
+    const shop = createShop();
+    const mch = [
+      { mch_id: 0, goods_list: [{ goods_id: 117, num: 1, attr: [] }], send_type: 'express' },
+      { mch_id: 7, goods_list: [{ goods_id: 108, num: 1, attr: [] }], send_type: 'express' },
+    ];
+    const made = await callShop(shop, '/order/submit', { ...token, mch_list: list(mch), address_id: 1000, payment: 1 }, 'POST');
+    const d = made.data as { order_id: number; order_id_list: string; pay_price: string };
+    const ids = JSON.parse(d.order_id_list) as number[];
+    expect(ids).toHaveLength(2);
+    expect(ids[0]).toBe(d.order_id);
+    const records = await Promise.all(ids.map(async (id) => (await callShop(shop, '/order/detail', { ...token, order_id: id })).data as { pay_price: string; goods_list: { goods_id: number }[] }));
+    expect(records.map((r) => r.goods_list.map((g) => g.goods_id))).toEqual([[117], [108]]);
+    const sum = records.reduce((n, r) => n + Math.round(Number(r.pay_price) * 100), 0);
+    expect(Math.round(Number(d.pay_price) * 100)).toBe(sum);
+    const setting = await callShop(shop, '/order/pay-offline-setting', { ...token, order_id: d.order_id, order_id_list: d.order_id_list });
+    expect((setting.data as { pay_price: string }).pay_price).toBe(d.pay_price);
+    const intent = await callShop(shop, '/order/pay-data', { ...token, order_id: d.order_id, order_id_list: d.order_id_list, pay_type: 1, use_balance: 0 }, 'POST');
+    expect(await callShop(shop, '/sandbox/notify', { pay_id: (intent.data as { prepayid: string }).prepayid }, 'POST')).toMatchObject({ code: 0 });
+    for (const id of ids) expect((await callShop(shop, '/order/pay-status', { ...token, order_id: id })).data).toMatchObject({ is_pay: 1 });
+  });
 });

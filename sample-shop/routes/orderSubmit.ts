@@ -64,7 +64,9 @@ export const orderSubmitRoutes: Routes = {
   // Sends the order form: `mch_list` (JSON: each merchant with its goods, `send_type`,
   // `shop_id`, `coupon_id`, `remark`, `delivery_time`), `address_id`, `payment`,
   // `use_integral`, `level_id`, `cash_make_up`, and for bookings `guests` or `name`/`mobile`.
-  // One order holds every merchant's goods; refused goods answer `data.not_list`.
+  // Each merchant's goods make an order of their own: `order_id` is the first, `order_id_list`
+  // the JSON text of all their ids when there are several (else empty), `pay_price` their sum.
+  // Refused goods answer `data.not_list`.
   'POST /order/submit': (req) =>
     needUser(req, (u) => {
       const p = req.params;
@@ -86,7 +88,13 @@ export const orderSubmitRoutes: Routes = {
       const address = a
         ? { name: a.name, mobile: a.mobile, province: a.province, city: a.city, district: a.district, town: a.town, detail: a.detail }
         : { ...contact, province: '', city: '', district: '', town: '', detail: '' };
-      const order = createFormOrder(req.state, u.id, { ...priced.input, address });
-      return ok({ order_id: order.id, order_id_list: '', add_time: Math.floor(order.created_at / 1000), pay_price: money(order.total_cents) });
+      const orders = priced.inputs.map((input) => createFormOrder(req.state, u.id, { ...input, address }));
+      const ids = orders.map((o) => o.id);
+      return ok({
+        order_id: ids[0],
+        order_id_list: ids.length > 1 ? JSON.stringify(ids) : '',
+        add_time: Math.floor(orders[0].created_at / 1000),
+        pay_price: money(orders.reduce((n, o) => n + o.total_cents, 0)),
+      });
     }),
 };

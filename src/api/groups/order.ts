@@ -30,7 +30,7 @@ export const decl = {
   /** What the shop holds of the order's payment, with what the purchase gave. */
   payStatus: get<{ order_id: Id }, PayStatus>('/order/pay-status'),
   /** The shopper's balance and the combining switch for an order. */
-  payOfflineSetting: get<{ order_id: Id }, PayOfflineSetting>('/order/pay-offline-setting'),
+  payOfflineSetting: get<{ order_id: Id; order_id_list?: unknown }, PayOfflineSetting>('/order/pay-offline-setting'),
   /** The preview of one merchant block's goods (the cart module's path). */
   submitPreview: get<OrderPreviewParams, OrderPreview>('/order/submit-preview'),
   /** The same preview for a group buy with its `pt_number`. */

@@ -88,6 +88,14 @@ describe('cashier page', () => {
     expect(fakes.payment.requests.map((r) => r.provider)).toEqual(['alipay']);
   });
 
+  it('orders of one form are paid together: their list goes with the amount asked and with the payment', async () => {
+    shop();
+    const p = await open({ ...INPUT, payData: { ...INPUT.payData, order_id_list: '[7,8]' } });
+    expect(sentTo('/order/pay-offline-setting')[0].data).toMatchObject({ order_id: 7, order_id_list: '[7,8]' });
+    await tap(p, 'pay-button');
+    expect(sentTo('/order/pay-data')[0].data).toMatchObject({ order_id: 7, order_id_list: '[7,8]' });
+  });
+
   it('a cut-price order has no countdown', async () => {
     shop();
     const p = await open({ ...INPUT, activity_cut_price_order_id: 3 });
