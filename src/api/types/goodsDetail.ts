@@ -90,7 +90,10 @@ export interface GoodsComment {
 /** A shortcut item of the bottom bar. */
 export interface GoodsNavEntry {
   text: string;
+  /** The item's picture. */
   icon?: string;
+  /** The app's own items (when the shop names none) draw the built-in outline of this name instead. */
+  iconName?: string;
   fontColor?: string;
   link?: { open_type?: string; link?: string; [field: string]: unknown };
   /** The cart item carries the cart count. */

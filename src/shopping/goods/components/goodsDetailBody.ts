@@ -14,9 +14,9 @@ export function defaultSections(): SectionName[] {
 /** Shortcut items when the answer names none: home, customer service and the cart with its count. */
 export function defaultNav(): GoodsNavEntry[] {
   return [
-    { text: '首页', link: { link: '/pages/home/home', open_type: 'switchtab' } },
-    { text: '客服', link: { open_type: 'contact' } },
-    { text: '购物车', link: { link: '/pages/shoppingcart/shoppingcart', open_type: 'switchtab' }, showCartNum: true },
+    { text: '首页', iconName: 'home', link: { link: '/pages/home/home', open_type: 'switchtab' } },
+    { text: '客服', iconName: 'service', link: { open_type: 'contact' } },
+    { text: '购物车', iconName: 'cart', link: { link: '/pages/shoppingcart/shoppingcart', open_type: 'switchtab' }, showCartNum: true },
   ];
 }
 
