@@ -90,13 +90,34 @@ describe('my coupons', () => {
     await c.getByTestId('coupon-give').tap();
     await page.getByText('转赠给朋友').waitFor();
     await page.getByTestId('share-poster').waitFor();
-    await page.locator('.van-toast').getByText('分享成功').waitFor();
+    // This browser has no share sheet: the link is only copied, and the page says so.
+    await page.locator('.van-toast').getByText('链接已复制，发给好友即可').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     assert.ok(copied.endsWith('#/user/my_coupon/get_coupon?id=11&store_id=1'), copied);
     assert.deepEqual(
-      (await toastsOf(page)).filter((t) => t.includes('分享')),
-      ['分享成功'],
+      (await toastsOf(page)).filter((t) => t.includes('分享') || t.includes('复制')),
+      ['链接已复制，发给好友即可'],
     );
+  });
+
+  it("a browser's share sheet that sends the coupon's link says 分享成功 and copies nothing", async () => {
+    const page = b.page();
+    // A share sheet that takes the link, and a clipboard that must not be used.
+    await page.addInitScript({
+      content: `window.__shared = [];
+        Object.defineProperty(navigator, 'share', { value: async (d) => void window.__shared.push(d) });
+        Object.defineProperty(navigator, 'clipboard', { value: { writeText: () => Promise.reject(new Error('not expected')) } });
+        document.execCommand = () => false;`,
+    });
+    await recordToasts(page);
+    await b.openSignedIn('/' + COUPONS);
+    const c = page.locator(visible(COUPONS));
+    await c.getByTestId('coupon-give').first().tap();
+    await page.locator('.van-toast').getByText('分享成功').waitFor();
+    const shared = await page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared);
+    assert.equal(shared.length, 1);
+    assert.ok(shared[0].url?.endsWith('#/user/my_coupon/get_coupon?id=11&store_id=1'), shared[0].url);
+    assert.deepEqual((await toastsOf(page)).filter((t) => t.includes('分享') || t.includes('复制')), ['分享成功']);
   });
 });
 

@@ -41,11 +41,11 @@ async function friendPhone(): Promise<Page> {
   return page;
 }
 
-/** Taps the invite and reads the address it copied. */
+/** Taps the invite and reads the address it copied, which the page says is only copied. */
 async function invite(page: Page, from: Locator): Promise<string> {
   await page.evaluate(() => navigator.clipboard.writeText(''));
   await from.getByTestId('spell-invite').tap();
-  await page.locator('.van-toast').getByText('复制成功').waitFor();
+  await page.locator('.van-toast').getByText('链接已复制，发给好友即可').waitFor();
   return page.evaluate(() => navigator.clipboard.readText());
 }
 

@@ -91,7 +91,7 @@ describe('write-off card detail', () => {
     assert.equal(await pic.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), true);
   });
 
-  it('a gift card from the list offers "赠送好友" and no delete; its share reports "分享成功"', async () => {
+  it('a gift card from the list offers "赠送好友" and no delete; its link, copied by a browser without a share sheet, says so', async () => {
     await b.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE });
     const { page, l } = await openList();
     await l.locator('[data-testid="write-off-card"]', { hasText: '新春礼品卡' }).tap();
@@ -100,7 +100,8 @@ describe('write-off card detail', () => {
     await d.getByText('赠送好友').waitFor();
     assert.equal(await d.getByText('删除卡券').count(), 0);
     await d.getByText('赠送好友').tap();
-    await page.locator('.van-toast').getByText('分享成功').waitFor();
+    await page.locator('.van-toast').getByText('链接已复制，发给好友即可').waitFor();
+    assert.equal(await page.locator('.van-toast').getByText('分享成功').count(), 0);
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     assert.ok(copied.endsWith('#/user/write_off_card/card-list/get-card?id=5'), copied);
   });

@@ -120,14 +120,20 @@ export interface SharePageMessage {
   title: string;
   path: string;
 }
+/**
+ * How a page went to a friend: 'shared' through a share sheet or a chat; 'copied' as its link on
+ * the clipboard, which the user still has to send (the page says so, not that it was shared).
+ */
+export type ShareOutcome = 'shared' | 'copied';
 export interface Share {
   share(req: ShareRequest): Promise<void>;
   /**
    * Offers a page of the app to a friend: in the phone app a WeChat chat message that opens
-   * `path`; in a browser the app's address for `path`. Resolves when it went out, rejects when
-   * the user cancelled or nothing could take it.
+   * `path`; in a browser the app's address for `path`, to the browser's share sheet or else
+   * the clipboard. Resolves with how it went, rejects when the user cancelled or nothing could
+   * take it.
    */
-  sharePage(msg: SharePageMessage): Promise<void>;
+  sharePage(msg: SharePageMessage): Promise<ShareOutcome>;
 }
 
 // ---- device

@@ -13,16 +13,16 @@ function stub(share?: (d: ShareData) => Promise<void>) {
 afterEach(() => vi.unstubAllGlobals());
 
 describe('sharing a page in a browser', () => {
-  it('puts the app address of the page on the clipboard when the browser has no share sheet', async () => {
+  it('puts the app address of the page on the clipboard when the browser has no share sheet, and says it only copied', async () => {
     const writeText = stub();
-    await createWebShare().sharePage(msg);
+    expect(await createWebShare().sharePage(msg)).toBe('copied');
     expect(writeText).toHaveBeenCalledWith(address());
   });
 
-  it('offers the address to the share sheet; a closed sheet is no share, another refusal falls back to the clipboard', async () => {
+  it('offers the address to the share sheet; a closed sheet is no share, another refusal falls back to the clipboard, a copy', async () => {
     const share = vi.fn(async () => undefined);
     let writeText = stub(share);
-    await createWebShare().sharePage(msg);
+    expect(await createWebShare().sharePage(msg)).toBe('shared');
     expect(share).toHaveBeenCalledWith({ title: '赠送优惠券', url: address() });
     expect(writeText).not.toHaveBeenCalled();
 
@@ -31,7 +31,7 @@ describe('sharing a page in a browser', () => {
     expect(writeText).not.toHaveBeenCalled();
 
     writeText = stub(async () => Promise.reject(new DOMException('no', 'NotAllowedError')));
-    await createWebShare().sharePage(msg);
+    expect(await createWebShare().sharePage(msg)).toBe('copied');
     expect(writeText).toHaveBeenCalledWith(address());
   });
 });

@@ -2,7 +2,7 @@
 // (src/app/testing/setup.ts) installs new ones before each test; a test reads them through
 // `fakes`, and calls `installFakes` itself only to put in services of its own.
 import { vi } from 'vitest';
-import { installPlatform, platform, PaymentError, type FrameMessage, type PayProvider, type Payment, type PaymentRequest, type Platform, type WebView } from './index';
+import { installPlatform, platform, PaymentError, type FrameMessage, type PayProvider, type Payment, type PaymentRequest, type Platform, type ShareOutcome, type WebView } from './index';
 import { createLoadingIndicator, notifyTitle, type Feedback, type ModalOptions, type ToastOptions } from './feedback';
 import type { HttpRequest, HttpResponse, Transport, UploadRequest } from './transport';
 import { createMemoryStorage } from './storage';
@@ -300,7 +300,7 @@ export function installFakes(over: Partial<Platform> = {}): Fakes {
       openAlbumSettings: vi.fn(async () => true),
       scanCode: vi.fn(async () => 'SCANNED'),
     },
-    share: { share: vi.fn(async () => undefined), sharePage: vi.fn(async () => undefined) },
+    share: { share: vi.fn(async () => undefined), sharePage: vi.fn(async (): Promise<ShareOutcome> => 'shared') },
     device: {
       makePhoneCall: vi.fn(async () => undefined),
       setClipboardData: vi.fn(async () => undefined),

@@ -4,7 +4,6 @@
 // option popup, the confirmations and the checkout.
 import { storeToRefs } from 'pinia';
 import { ref } from 'vue';
-import { platform } from '@/platform';
 import { $allrequest } from '@/api';
 import { clientShowedMessage } from '@/core/http';
 import { t } from '@/core/i18n';
@@ -12,6 +11,7 @@ import { isLogin, showModal, toast, toUrl } from '@/core/utils';
 import type { DishAttr, DishExtra, Id, MealLine, MealParticipant, MenuCategory, MenuDish } from '@/api/types';
 import { useMealCart } from './mealCart';
 import { stampOf } from './mealCartRules';
+import { offerLink } from '@/ui/offerLink';
 
 /** The restaurant order page, where the cart is checked out. */
 export const ORDER_ROUTE = '/alipay-order/order/order';
@@ -199,12 +199,8 @@ export function orderMealMixin(options: { mdId?: () => Id | undefined } = {}) {
   async function invite(): Promise<void> {
     const outlet = cart.outletId;
     if (!cart.spellId || !outlet) return;
-    try {
-      await platform.share.sharePage({ title: t('alipay.share'), path: invitePath(outlet, cart.spellId) });
-    } catch {
-      return; // not shared: the user closed the sheet
-    }
-    toast(t('common.copySuc'));
+    // A link only copied says so; a closed sheet says nothing.
+    await offerLink({ title: t('alipay.share'), path: invitePath(outlet, cart.spellId) });
   }
 
   return {

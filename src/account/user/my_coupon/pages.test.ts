@@ -52,9 +52,14 @@ describe('my coupons', () => {
     vi.mocked(platform.share.sharePage).mockRejectedValueOnce(new Error('cancel'));
     await w.find('[data-testid="coupon-give"]').trigger('click');
     await flushPromises();
+    // A browser that only copied the link has shared nothing yet.
+    vi.mocked(platform.share.sharePage).mockResolvedValueOnce('copied');
+    await w.find('[data-testid="coupon-give"]').trigger('click');
+    await flushPromises();
     expect(toasts()).toEqual([
       ['分享成功', 'success'],
       ['分享失败', 'none'],
+      ['链接已复制，发给好友即可', 'none'],
     ]);
   });
 });

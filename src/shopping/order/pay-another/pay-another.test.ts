@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
+import { platform } from '@/platform';
 import { fakes, sentTo, serve } from '@/platform/testing';
 import { useAppStore } from '@/core/store';
 import { mountPage, type MountedPage } from '@/app/testing/pageHarness';
@@ -122,6 +123,22 @@ describe('friend pays views', () => {
     expect(p.wrapper.text()).toContain('发起了订单代付请求~');
     expect(p.wrapper.text()).toContain('发送给微信好友');
     expect(detailCalls()[0].data).not.toHaveProperty('userId');
+  });
+
+  it('the share button: a copied link says so, a share through the sheet or a closed sheet says nothing', async () => {
+    fakes.storage.set('userInfo', { id: 7 });
+    serveOrder(order({ addtime: '' }));
+    const p = await mountPage(page, { orderId: '5' });
+    const btn = p.wrapper.find('[data-testid="pay-another-btn"]');
+    const share = vi.mocked(platform.share.sharePage);
+    share.mockResolvedValueOnce('copied').mockResolvedValueOnce('shared').mockRejectedValueOnce(new Error('closed'));
+    for (let i = 0; i < 3; i++) {
+      await btn.trigger('click');
+      await flushPromises();
+    }
+    expect(share).toHaveBeenCalledTimes(3);
+    expect(share).toHaveBeenCalledWith({ title: expect.any(String), path: '/order/pay-another/pay-another?orderId=5&userId=7' });
+    expect(toasts()).toEqual(['链接已复制，发给好友即可']);
   });
 
   it('the payer link sets the after-login target before the order is asked, and pays through the cashier once', async () => {

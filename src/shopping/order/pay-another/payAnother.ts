@@ -7,7 +7,6 @@ import { PAY_ANOTHER_ROUTE } from '@/ui/orderHandoff';
 /** A friend-pays order may be paid for 15 minutes after it was created. */
 export const PAY_WINDOW_MS = 900_000;
 export const NO_WAY_TEXT = '该订单暂无可用的支付方式';
-export const COPIED_TEXT = '链接已复制，发给好友即可';
 
 const LOCAL_TIME = /^\d{4}\/\d{1,2}\/\d{1,2}( \d{1,2}:\d{1,2}(:\d{1,2})?)?$/;
 
