@@ -1,7 +1,8 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { shopRequests, useBrowser } from './harness';
+import { BASE, shop, shopRequests, useBrowser } from './harness';
+import { SAMPLE_USER_TOKEN } from '../sample-shop/domain/users';
 
 const b = useBrowser();
 // The sample shop's signed-in user, whose book holds 张三 (the default) and 李四.
@@ -94,18 +95,29 @@ describe('address form', () => {
     assert.equal(await form.getByTestId('address-region').locator('input').inputValue(), '');
   });
 
-  it('adds an address: the phone keeps its digits, ten taps on 保存 store it once, and the book shows it', async () => {
+  it('adds an address: the phone shows the digits it keeps, no street the shopper did not pick, ten taps on 保存 store it once, and the book shows it', async () => {
     const { page, book } = await openBook();
     await book.getByTestId('address-create').tap();
     const form = page.locator(FORM);
     await form.getByTestId('address-name').locator('input').fill('王五');
-    await form.getByTestId('address-phone').locator('input').pressSequentially('138-0013 8000');
-    assert.equal(await form.getByTestId('address-phone').locator('input').inputValue(), '13800138000');
+    const phone = form.getByTestId('address-phone').locator('input');
+    await phone.pressSequentially('138-0013 8000 99');
+    assert.equal(await phone.inputValue(), '13800138000');
+    await phone.press('End');
+    await phone.press('9');
+    assert.equal(await phone.inputValue(), '13800138000');
+    const region = form.getByTestId('address-region').locator('input');
+    // The town wheel only stands on its first entry: no street is taken.
     await form.getByTestId('address-region').tap();
     await wheelEntry(page, 2, '西湖区').click();
     await wheelEntry(page, 3, '转塘街道').waitFor();
     await page.getByTestId('region-confirm').tap();
-    assert.equal(await form.getByTestId('address-region').locator('input').inputValue(), '浙江省 杭州市 西湖区 转塘街道');
+    assert.equal(await region.inputValue(), '浙江省 杭州市 西湖区');
+    // Tapped, the entry the wheel stands on is picked.
+    await form.getByTestId('address-region').tap();
+    await wheelEntry(page, 3, '转塘街道').click();
+    await page.getByTestId('region-confirm').tap();
+    assert.equal(await region.inputValue(), '浙江省 杭州市 西湖区 转塘街道');
     await form.getByTestId('address-detail').locator('textarea').fill('之江路 8 号');
     const save = form.getByTestId('address-save');
     await save.evaluate((el: HTMLElement) => {
@@ -122,6 +134,48 @@ describe('address form', () => {
       [saves[0].body.mobile, saves[0].body.district, saves[0].body.town, saves[0].body.is_default],
       ['13800138000', '西湖区', '转塘街道', '0'],
     );
+  });
+
+  it('a first address saved with its default switch off is no default: its record says 默认地址 once, as an action', async () => {
+    await shop('state', { addresses: 'none' });
+    const page = await b.openSignedIn('/user/my/addressmanage');
+    const book = page.locator(BOOK);
+    await book.locator('.van-empty').waitFor();
+    await book.getByTestId('address-create').tap();
+    const form = page.locator(FORM);
+    await form.getByTestId('address-name').locator('input').fill('王五');
+    await form.getByTestId('address-phone').locator('input').fill('13800138000');
+    await form.getByTestId('address-region').tap();
+    await wheelEntry(page, 2, '西湖区').click();
+    await page.getByTestId('region-confirm').tap();
+    await form.getByTestId('address-detail').locator('textarea').fill('之江路 8 号');
+    assert.equal(await form.getByTestId('address-default').getAttribute('aria-checked'), 'false');
+    await form.getByTestId('address-save').tap();
+    await page.waitForURL(/#\/user\/my\/addressmanage$/);
+    const row = item(book, '王五');
+    await row.waitFor();
+    assert.equal(((await row.innerText()).match(/默认地址/g) ?? []).length, 1);
+    assert.equal(await book.getByTestId('address-default-mark').count(), 0);
+    const saved = (await shopRequests()).filter((r) => r.path === '/user/address-save');
+    assert.deepEqual([saved[0].body.is_default, saved[0].body.town], ['0', '']);
+  });
+
+  it('a long region stays on its line and ends in an ellipsis', async () => {
+    const town = '西溪街道 文三社区第一居民小组 文三路北段东侧';
+    const r = await fetch(`${BASE}/index.php?r=client/v1/user/address-save&access_token=${SAMPLE_USER_TOKEN}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ name: '赵六', mobile: '13700137000', province: '浙江省', city: '杭州市', district: '西湖区', town, detail: '1 号', is_default: '0' }).toString(),
+    });
+    const id = ((await r.json()) as { data: { id: number } }).data.id;
+    const page = await b.openSignedIn(`/user/my/addreceiving?id=${id}`);
+    const region = page.locator(FORM).getByTestId('address-region').locator('input');
+    await page.waitForFunction((el) => (el as HTMLInputElement).value.endsWith('东侧'), await region.elementHandle());
+    const look = await region.evaluate((el) => {
+      const s = getComputedStyle(el);
+      return { cut: el.scrollWidth > el.clientWidth, textOverflow: s.textOverflow, whiteSpace: s.whiteSpace };
+    });
+    assert.deepEqual(look, { cut: true, textOverflow: 'ellipsis', whiteSpace: 'nowrap' });
   });
 
   it('editing shows the saved values', async () => {

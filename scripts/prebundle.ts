@@ -37,7 +37,6 @@ export const PREBUNDLE: readonly string[] = [
   'vant/es/switch/style/index',
   'vant/es/tab/style/index',
   'vant/es/tabs/style/index',
-  'vant/es/tag/style/index',
   'vant/es/toast/style',
   'vue',
 ];

@@ -1,4 +1,5 @@
-// Each shopper's delivery addresses; at most one is the default, and the first one saved is.
+// Each shopper's delivery addresses; at most one is the default, the one the shopper made so (the
+// form's default switch, or the book's default action).
 import type { ShopState } from '../state';
 import { newId } from '../ids';
 import { isMobile } from './users';
@@ -35,6 +36,9 @@ export const findAddress = (state: ShopState, userId: number, id: number): Addre
 
 export const defaultAddress = (state: ShopState, userId: number): Address | undefined => addressesOf(state, userId).find((a) => a.is_default);
 
+/** The address an order takes when the shopper names none: the default, else the first in the book. */
+export const orderAddress = (state: ShopState, userId: number): Address | undefined => defaultAddress(state, userId) ?? addressesOf(state, userId)[0];
+
 function checkInput(input: AddressInput): string | undefined {
   if (!input.name.trim()) return '请填写收货人';
   if (!isMobile(input.mobile)) return '请输入正确的手机号';
@@ -70,7 +74,9 @@ export function saveAddress(state: ShopState, userId: number, input: AddressInpu
     saved = { id: newId(state), user_id: userId, ...fields, is_default: false };
     list.push(saved);
   }
-  if (input.is_default || list.length === 1) makeDefault(list, saved);
+  // The switch decides, also for the first address: a mark the shopper turned off never shows.
+  if (input.is_default) makeDefault(list, saved);
+  else saved.is_default = false;
   return saved;
 }
 

@@ -2,7 +2,7 @@
 // the same for a group buy, and the local delivery fee of one merchant at a chosen time.
 import { fail, listParam, needUser, ok, type Envelope, type ShopRequest } from '../types';
 import type { Routes } from '../routing';
-import { defaultAddress, findAddress } from '../domain/addresses';
+import { findAddress, orderAddress } from '../domain/addresses';
 import { isMobile } from '../domain/users';
 import { money } from '../domain/catalogue';
 import { CASH_ON_DELIVERY, formExtras, HOTEL_STAY, previewOrder, priceForm, quoteDeliveryFee } from '../domain/checkout';
@@ -20,7 +20,7 @@ export const ORDER_PAY_WAYS = [
 
 function addressOf(req: ShopRequest, u: ShopUser) {
   const id = Number(req.params.address_id);
-  const a = (id ? findAddress(req.state, u.id, id) : undefined) ?? defaultAddress(req.state, u.id);
+  const a = (id ? findAddress(req.state, u.id, id) : undefined) ?? orderAddress(req.state, u.id);
   if (!a) return null;
   return { id: a.id, name: a.name, mobile: a.mobile, province: a.province, city: a.city, district: a.district, detail: a.detail };
 }

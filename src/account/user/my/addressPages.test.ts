@@ -38,6 +38,24 @@ describe('address form', () => {
     expect(fakes.navigation.calls).toEqual([['navigateBack', 1]]);
   });
 
+  it('the phone field shows what the form holds as it is typed: its digits only, never more than 11', async () => {
+    const { wrapper } = await mountPage(addreceiving, {}, 'user/my/addreceiving');
+    const vm = wrapper.vm;
+    const input = wrapper.find<HTMLInputElement>('[data-testid="address-phone"] input');
+    const shown: [string, string][] = [];
+    let typed = '';
+    for (const key of '138-0013 8000 99') {
+      typed = input.element.value + key;
+      await input.setValue(typed);
+      shown.push([input.element.value, vm.form.phone]);
+    }
+    expect(shown.every(([field, held]) => field === held)).toBe(true);
+    expect(shown.at(-1)).toEqual(['13800138000', '13800138000']);
+    // A pasted number with blanks and dashes, longer than a phone number.
+    await input.setValue('+86 138-0013-8000-99');
+    expect([input.element.value, vm.form.phone]).toEqual(['86138001380', '86138001380']);
+  });
+
   it('without a position says 定位失败 and asks the server nothing', async () => {
     vi.mocked(platform.location.getLocation).mockRejectedValueOnce(new Error('denied'));
     const { wrapper } = await mountPage(addreceiving, {}, 'user/my/addreceiving');
@@ -57,6 +75,14 @@ describe('address book', () => {
     await wrapper.find('[data-testid="address-failed"] button').trigger('click');
     await flushPromises();
     expect(wrapper.findAll('[data-testid="address-item"]')).toHaveLength(2);
+  });
+
+  it('each address says 默认地址 once: the mark on the default one, the action on the others', async () => {
+    fakes.transport.routes.set('/user/address-list', () => ({ code: 0, msg: '', data: { list: book } }));
+    const { wrapper } = await mountPage(addressmanage, {}, 'user/my/addressmanage');
+    const rows = wrapper.findAll('[data-testid="address-item"]');
+    expect(rows.map((r) => r.text().split('默认地址').length - 1)).toEqual([1, 1]);
+    expect(rows.map((r) => r.find('[data-testid="address-default-mark"]').exists())).toEqual([true, false]);
   });
 
   it('in pick mode an action on a row does not pick it; a tap on the row does', async () => {

@@ -33,12 +33,33 @@ describe('region picker columns', () => {
   it('starts on the first entries without names, and a turn reloads the columns to its right', async () => {
     const picker = useRegionPicker(fromTree);
     await picker.open();
-    expect(picker.chosen()).toEqual(['浙江省', '杭州市', '西湖区', '西溪街道', '文三社区']);
+    expect(picker.columns.value).toHaveLength(5);
     await picker.change(2, 1);
     expect(picker.chosen()).toEqual(['浙江省', '杭州市', '滨江区']);
     expect(picker.columns.value).toHaveLength(3);
     await picker.change(0, 1);
     expect(names(picker.columns.value)).toEqual([['浙江省', '广东省'], ['广州市'], ['天河区']]);
+  });
+
+  it('takes a town or a village only when the shopper turned or tapped its wheel, or the address had it', async () => {
+    const picker = useRegionPicker(fromTree);
+    await picker.open();
+    // Wheels merely standing on 西溪街道 and 文三社区: no street is chosen.
+    expect(picker.chosen()).toEqual(['浙江省', '杭州市', '西湖区']);
+    picker.pick(3);
+    expect(picker.chosen()).toEqual(['浙江省', '杭州市', '西湖区', '西溪街道']);
+    await picker.change(3, 1);
+    expect(picker.chosen()).toEqual(['浙江省', '杭州市', '西湖区', '转塘街道']);
+    // A village turned to takes its town too.
+    await picker.change(3, 0);
+    await picker.change(4, 0);
+    expect(picker.chosen()).toEqual(['浙江省', '杭州市', '西湖区', '西溪街道', '文三社区']);
+    // Another district: its towns are not chosen until turned or tapped.
+    await picker.change(2, 0);
+    expect(picker.chosen()).toEqual(['浙江省', '杭州市', '西湖区']);
+
+    await picker.open(['浙江省', '杭州市', '西湖区', '转塘街道']);
+    expect(picker.chosen()).toEqual(['浙江省', '杭州市', '西湖区', '转塘街道']);
   });
 
   it('drops the answers of an earlier turn that arrive after those of a later one', async () => {
@@ -55,7 +76,8 @@ describe('region picker columns', () => {
     waiting.get('2')!();
     await first;
     await flushPromises();
-    expect(picker.chosen()).toEqual(['浙江省', '杭州市', '西湖区', '西溪街道', '文三社区']);
+    expect(names(picker.columns.value).map((l) => l[0])).toEqual(['浙江省', '杭州市', '西湖区', '西溪街道', '文三社区']);
+    expect(picker.chosen()).toEqual(['浙江省', '杭州市', '西湖区']);
   });
 
   it('clears the columns below a level whose call was refused, leaving no entries of another region', async () => {

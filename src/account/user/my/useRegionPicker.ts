@@ -2,6 +2,10 @@
 // the entry the wheel to its left stands on, down to five levels. A wheel's turn asks the
 // columns to its right anew; of several answers for one column only the one asked last counts,
 // so a quick second turn is not overwritten by the slower answer of the first.
+//
+// Province, city and district are always what their wheels stand on. A level below them (a
+// town, a village) is the shopper's choice only once its wheel was turned or tapped, or when it
+// started on the address's own name: a wheel merely standing on its first entry picks no street.
 import { computed, ref, type ComputedRef, type Ref } from 'vue';
 import { $allrequest } from '@/api';
 import type { DistrictEntry, Id } from '@/api/types';
@@ -36,7 +40,9 @@ export interface RegionPicker {
   open(names?: readonly string[]): Promise<void>;
   /** A wheel turned to `index`: the columns to its right are asked anew. */
   change(column: number, index: number): Promise<void>;
-  /** The names the wheels stand on, province first. */
+  /** An entry of a wheel tapped where the wheel already stands: taken as chosen. */
+  pick(column: number): void;
+  /** The names chosen, province first: the three top levels, then each lower level chosen. */
   chosen(): string[];
 }
 
@@ -45,7 +51,12 @@ export function useRegionPicker(load: (parentId: Id) => Promise<DistrictEntry[] 
   const indexes = ref<number[]>(Array.from({ length: LEVELS }, () => 0));
   // The number of the last request asked for each column; an answer of an older one is dropped.
   const asked: number[] = Array.from({ length: LEVELS }, () => 0);
+  // The levels below the district the shopper has chosen (see the top of this file).
+  const picked: boolean[] = Array.from({ length: LEVELS }, () => false);
   let seq = 0;
+  const pickUpTo = (column: number) => {
+    for (let i = 0; i <= column && i < LEVELS; i++) picked[i] = true;
+  };
 
   const columns = computed(() => lists.value.filter((l, i) => i < FIXED_COLUMNS || l.length > 0));
 
@@ -54,6 +65,7 @@ export function useRegionPicker(load: (parentId: Id) => Promise<DistrictEntry[] 
       asked[i] = ++seq;
       lists.value[i] = [];
       indexes.value[i] = 0;
+      picked[i] = false;
     }
   }
 
@@ -71,6 +83,7 @@ export function useRegionPicker(load: (parentId: Id) => Promise<DistrictEntry[] 
     lists.value[level] = list;
     const at = list.findIndex((e) => e.name === names[level]);
     indexes.value[level] = at < 0 ? 0 : at;
+    picked[level] = at >= 0;
     // Entries after this answer went out may have been asked below; start afresh from here.
     clearFrom(level + 1);
     const entry = list[indexes.value[level]];
@@ -86,13 +99,17 @@ export function useRegionPicker(load: (parentId: Id) => Promise<DistrictEntry[] 
       const list = lists.value[column];
       if (!list || !list[index]) return;
       indexes.value[column] = index;
+      pickUpTo(column);
       if (column + 1 < LEVELS) await fill(column + 1, list[index].id, []);
+    },
+    pick(column) {
+      if (lists.value[column]?.[indexes.value[column]]) pickUpTo(column);
     },
     chosen() {
       const out: string[] = [];
       for (let i = 0; i < LEVELS; i++) {
         const e = lists.value[i][indexes.value[i]];
-        if (!e) break;
+        if (!e || (i >= FIXED_COLUMNS && !picked[i])) break;
         out.push(e.name);
       }
       return out;
