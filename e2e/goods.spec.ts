@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { shopRequests, useBrowser, recordToasts, toastsOf } from './harness';
+import { shopRequests, thumbToEnd, useBrowser, recordToasts, toastsOf } from './harness';
 
 const b = useBrowser();
 const GOODS = 'goods/goods/goods';
@@ -47,6 +47,20 @@ describe('goods page', () => {
       JSON.parse(String(adds[0].body.attr)).map((a: { attr_id: number }) => a.attr_id),
       [12, 22],
     );
+  });
+
+  it('opened by its address, fetches the description and its sanitiser only as the shopper scrolls to it', async () => {
+    const page = await b.open('/goods/goods/goods?id=101');
+    const goods = host(page);
+    await goods.getByTestId('goods-price').waitFor();
+    await page.waitForLoadState('networkidle');
+    const richScripts = () => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => /\/assets\/RichText-[\w-]+\.js$/.test(new URL(e.name).pathname)).length);
+    assert.equal(await richScripts(), 0, 'the sanitiser came with the first screen');
+    const text = goods.getByTestId('goods-rich-text').getByText('包装清单');
+    assert.equal(await text.count(), 0);
+    await thumbToEnd(goods);
+    await text.waitFor();
+    assert.equal(await richScripts(), 1);
   });
 
   it('"立即购买" opens order submission with the goods, its options and number', async () => {

@@ -74,8 +74,10 @@ export function firstScreen(body: string): { names: string[]; picture?: string }
   return { names, picture };
 }
 
-function preload(href: string, as: 'script' | 'style' | 'image'): void {
+/** `low`: fetched behind the app's own script, which every page needs first. */
+function preload(href: string, as: 'script' | 'style' | 'image', low = false): void {
   const link = document.createElement('link');
+  if (low) link.fetchPriority = 'low';
   if (as === 'script') link.rel = 'modulepreload';
   else {
     link.rel = 'preload';
@@ -88,7 +90,7 @@ function preload(href: string, as: 'script' | 'style' | 'image'): void {
   document.head.appendChild(link);
 }
 
-const preloadFile = (f: string) => preload(f, f.endsWith('.css') ? 'style' : 'script');
+const preloadFile = (f: string, low = false) => preload(f, f.endsWith('.css') ? 'style' : 'script', low);
 
 /**
  * Fetches what the first screen draws while the app downloads. For the home tab: the home
@@ -98,16 +100,16 @@ const preloadFile = (f: string) => preload(f, f.endsWith('.css') ? 'style' : 'sc
  * once, read from the route list.
  */
 function prefetchFirstScreen(files: FirstScreenFiles, homeAnswer: StartCall | undefined): void {
-  const route = location.hash.replace(/^#\/?/, '').split('?')[0].replace(/\/+$/, '');
+  const route = location.hash.replace(/^#\/?/, '').split('?')[0];
   if (route !== '' && route !== 'pages/home/home') {
     if (files.routes)
       void fetch(files.routes)
         .then((res) => res.json())
-        .then((list: { files: string[]; routes: Record<string, number[]> }) => list.routes[route]?.forEach((n) => preloadFile(list.files[n])))
+        .then((list: { files: string[]; routes: Record<string, number[]> }) => list.routes[route]?.forEach((n) => preloadFile(list.files[n], true)))
         .catch(() => undefined);
     return;
   }
-  files.home.forEach(preloadFile);
+  files.home.forEach((f) => preloadFile(f));
   void homeAnswer
     ?.then((res) => {
       const { names, picture } = firstScreen(res.body);
