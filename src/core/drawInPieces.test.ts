@@ -16,7 +16,7 @@ describe('drawing a long list in pieces', () => {
   it('draws a screenful at once, the rest in pieces after frames, restarts on a shrink and draws a further page at once', async () => {
     const n = ref(100);
     const scope = effectScope();
-    const drawn = scope.run(() => useDrawnCount(() => n.value, { first: 12, step: 8 }))!;
+    const drawn = scope.run(() => useDrawnCount(() => n.value, { first: 12, step: 8, aimMs: 1 }))!;
     expect(drawn.value).toBe(12);
     const steps = await counts(() => n.value, drawn);
     expect(steps[0]).toBe(12);

@@ -22,7 +22,7 @@ export interface DrawnCountOptions {
  */
 export function useDrawnCount(total: () => number, opts: DrawnCountOptions = {}): Readonly<Ref<number>> {
   const first = opts.first ?? 12;
-  const aim = opts.aimMs ?? 20;
+  const aim = opts.aimMs ?? 35;
   let step = opts.step ?? 8;
   const drawn = ref(Math.max(first, 0));
   let waiting = false;
@@ -39,7 +39,7 @@ export function useDrawnCount(total: () => number, opts: DrawnCountOptions = {})
     drawn.value = Math.min(total(), drawn.value + step);
     void nextTick(() => {
       const spent = Math.max(1, performance.now() - start);
-      step = Math.min(32, Math.max(2, Math.round((step * aim) / spent)));
+      step = Math.min(48, Math.max(2, Math.round((step * aim) / spent)));
       pieces++;
       schedule();
     });
