@@ -74,10 +74,8 @@ export function firstScreen(body: string): { names: string[]; picture?: string }
   return { names, picture };
 }
 
-/** `low`: fetched behind the app's own script, which every page needs first. */
-function preload(href: string, as: 'script' | 'style' | 'image', low = false): void {
+function preload(href: string, as: 'script' | 'style' | 'image'): void {
   const link = document.createElement('link');
-  if (low) link.fetchPriority = 'low';
   if (as === 'script') link.rel = 'modulepreload';
   else {
     link.rel = 'preload';
@@ -90,7 +88,7 @@ function preload(href: string, as: 'script' | 'style' | 'image', low = false): v
   document.head.appendChild(link);
 }
 
-const preloadFile = (f: string, low = false) => preload(f, f.endsWith('.css') ? 'style' : 'script', low);
+const preloadFile = (f: string) => preload(f, f.endsWith('.css') ? 'style' : 'script');
 
 /**
  * Fetches what the first screen draws while the app downloads. For the home tab: the home
@@ -105,11 +103,11 @@ function prefetchFirstScreen(files: FirstScreenFiles, homeAnswer: StartCall | un
     if (files.routes)
       void fetch(files.routes)
         .then((res) => res.json())
-        .then((list: { files: string[]; routes: Record<string, number[]> }) => list.routes[route]?.forEach((n) => preloadFile(list.files[n], true)))
+        .then((list: { files: string[]; routes: Record<string, number[]> }) => list.routes[route]?.forEach((n) => preloadFile(list.files[n])))
         .catch(() => undefined);
     return;
   }
-  files.home.forEach((f) => preloadFile(f));
+  files.home.forEach(preloadFile);
   void homeAnswer
     ?.then((res) => {
       const { names, picture } = firstScreen(res.body);
