@@ -118,8 +118,9 @@ describe('friend pays views', () => {
     expect(isOwnLink('7', { id: 7 })).toBe(true);
     expect(isOwnLink('7', { id: 9 })).toBe(false);
     fakes.storage.set('userInfo', { id: 7 });
-    serveOrder(order({ addtime: '' }));
+    serveOrder(order({ addtime: '', pay_price: '30.5' }));
     const p = await mountPage(page, { orderId: '5', userId: '7' });
+    expect(p.wrapper.find('[data-testid="pay-another-price"]').text()).toBe('￥30.50');
     expect(p.wrapper.text()).toContain('发起了订单代付请求~');
     expect(p.wrapper.text()).toContain('发送给微信好友');
     expect(detailCalls()[0].data).not.toHaveProperty('userId');
