@@ -14,6 +14,9 @@ function through(shop: Shop, url: string, method: string, headers: Record<string
     const res = {
       statusCode: 0,
       setHeader: () => undefined,
+      destroy() {
+        reject(new Error(`connection dropped: ${url}`));
+      },
       end(b: unknown) {
         try {
           resolve({ status: res.statusCode, body: JSON.parse(String(b)) });

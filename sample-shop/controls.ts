@@ -30,7 +30,8 @@ function readFault(body: Record<string, unknown>): ShopFault | string {
 /**
  * reset: a fresh state (done by the caller, which owns the states).
  * audit {status, is_ali_shenhe}: the audit flags.  delay {delays: {path: ms}}: slow answers.
- * fault {path, kind, times?, msg?} adds a fault; {clear: true} removes them all.
+ * fault {path, kind, times?, msg?} adds a fault; {clear: true} removes them all. Kind "lost"
+ * lets the call do its work and drops the reply (the shop made the order, the app never hears).
  * requests: what the shop received.  state {my: {...}}: replaces the my page's figures;
  * state {addresses: "none" | "far"}: the sample user without addresses, or with the one
  * outside the local delivery district as the default;

@@ -22,6 +22,7 @@ import { wireOp, type RouteTable } from './routing';
 import { allRoutes } from './routes';
 import { userOfToken } from './domain/users';
 import { shipDue } from './domain/orders';
+import { answerOnce } from './domain/submitKeys';
 import { control } from './controls';
 import { sessionOf } from './session';
 import { H5_PAGE } from './routes/pay';
@@ -176,16 +177,18 @@ async function answer(shop: Shop, url: URL, req: IncomingMessage, res: ServerRes
   const delay = state.delays[path] ?? state.delays['*'] ?? 0;
   if (delay > 0) await new Promise((r2) => setTimeout(r2, delay));
   const fault = takeFault(state, path);
-  if (fault) return playFault(fault, res);
+  if (fault && fault.kind !== 'lost') return playFault(fault, res);
   // The shop ships paid orders by itself; what is due by now has gone out before it answers.
   shipDue(state);
   const found = shop.routes.find(op, path);
   const out: Envelope =
     'handler' in found
-      ? await found.handler(sreq)
+      ? await answerOnce(state, String(params.access_token ?? ''), path, params.submit_key, () => found.handler(sreq))
       : 'wrongOp' in found
         ? fail(`示例商店的接口 ${path} 不接受 ${op} 调用（应为 ${found.wrongOp.join('、')}）`)
         : fail(`示例商店没有接口 ${path}`);
+  // The call is done, and its reply never reaches the app.
+  if (fault) return res.destroy();
   send(res, 200, out);
 }
 

@@ -20,6 +20,7 @@ import { seedSampleOrders } from './domain/orderSeeds';
 import { createGroupBuysState, type GroupBuysState } from './domain/groupBuys';
 import { createRestaurantState, seedMealFriend, type RestaurantState } from './domain/restaurant';
 import { createClerkState, type ClerkState } from './domain/clerk';
+import { createSubmitKeysState, type SubmitKeysState } from './domain/submitKeys';
 import type { WireOp } from './types';
 import type { IdCounter } from './ids';
 
@@ -36,16 +37,17 @@ export interface RecordedRequest {
 /**
  * A fault played on calls of `path` ("*" for any): "fail" answers an error envelope,
  * "http500" a server error status, "hang" never answers, "401" the expired-sign-in answer,
- * "garbage" a body that is not JSON. `times` counts down; absent means every call.
+ * "garbage" a body that is not JSON, "lost" does the call and then drops the connection
+ * unanswered (the reply lost on the way). `times` counts down; absent means every call.
  */
 export interface ShopFault {
   path: string;
-  kind: 'fail' | 'http500' | 'hang' | '401' | 'garbage';
+  kind: 'fail' | 'http500' | 'hang' | '401' | 'garbage' | 'lost';
   times?: number;
   msg?: string;
 }
 
-export const FAULT_KINDS: readonly ShopFault['kind'][] = ['fail', 'http500', 'hang', '401', 'garbage'];
+export const FAULT_KINDS: readonly ShopFault['kind'][] = ['fail', 'http500', 'hang', '401', 'garbage', 'lost'];
 
 export interface ShopState extends IdCounter {
   /** The shop's audit flags, as the app's start-up reads them. */
@@ -76,6 +78,7 @@ export interface ShopState extends IdCounter {
   groupBuys: GroupBuysState;
   restaurant: RestaurantState;
   clerk: ClerkState;
+  submitKeys: SubmitKeysState;
 }
 
 /** A fresh state; it holds the signed-in sample user, so browser tests can open signed-in pages. */
@@ -106,6 +109,7 @@ export function createState(): ShopState {
     groupBuys: createGroupBuysState(),
     restaurant: createRestaurantState(),
     clerk: createClerkState(),
+    submitKeys: createSubmitKeysState(),
   };
   seedSampleUser(state);
   seedMealFriend(state);

@@ -101,6 +101,15 @@ describe('routeSubmittedOrder', () => {
     ]);
   });
 
+  it.each([
+    ['no data', undefined],
+    ['data null', null],
+    ['data without an order id', { order_id: '' }],
+  ])('a success with %s counts as submitted: every way goes to the order list', async (_kind, order) => {
+    for (const way of [1, 7, 2]) await route(way, { order });
+    expect(fakes.navigation.calls.map(([, url]) => url)).toEqual(Array(3).fill('/order/order/order?current=0'));
+  });
+
   it('sends friend pays to the friend-pays page with the order id', async () => {
     await route(7);
     expect(fakes.navigation.calls).toEqual([['redirectTo', '/order/pay-another/pay-another?orderId=41']]);

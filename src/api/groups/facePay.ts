@@ -11,7 +11,7 @@ export const decl = {
   /** Prices the merchant blocks (JSON text in `mch_list`). */
   orderPreview: get<{ mch_list: string; _from: string }, { mch_list: FacePayBlock[] }>('/face-pay/order-preview'),
   /** Creates the face-pay order of the previewed blocks. */
-  submitOrder: post<{ payment: number; mch_list: string }, FacePaySubmitted>('/face-pay/submit'),
+  submitOrder: post<{ payment: number; mch_list: string; submit_key?: string }, FacePaySubmitted>('/face-pay/submit'),
   /** Creates the payment of a face-pay order for its `pay_type`. */
   payOrder: post<{ pay_type: number | string; [field: string]: unknown }, unknown>('/face-pay/pay-order'),
   /** Receives a store coupon (the points mall's coupons of the day). */

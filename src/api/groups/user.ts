@@ -51,5 +51,5 @@ export const decl = {
   // The member centre: the levels with the user's level (this call spells its origin key
   // `_form`), and buying a level, which creates the level order the cashier takes.
   user_member: get<{ _form: 'app' }, MemberRecord>('/user/member'),
-  member_buy: post<{ level_id: Id; _from: 'app' }, MemberOrder>('/user/member-buy'),
+  member_buy: post<{ level_id: Id; _from: 'app'; submit_key?: string }, MemberOrder>('/user/member-buy'),
 } as const satisfies GroupDecl;

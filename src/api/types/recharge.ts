@@ -22,6 +22,8 @@ export interface RechargeRequest {
   send_price: string | number;
   send_integral?: string | number;
   _from: 'app';
+  /** The form's submit key: a repeated key gets the shop's first answer. */
+  submit_key?: string;
 }
 
 /** A stored value card as the user types it. */

@@ -37,6 +37,8 @@ export interface WithdrawApplication {
   cash: string;
   type: string;
   cash_type: number;
+  /** The form's submit key: a repeated key gets the shop's first answer. */
+  submit_key?: string;
 }
 
 /** A new payout account: the form's fields (bank, branch and identity number for bank cards). */

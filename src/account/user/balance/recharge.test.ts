@@ -86,6 +86,22 @@ describe('recharge page', () => {
     expect(sent()).toHaveLength(2);
   });
 
+  it('carries one submit key: the same after a lost reply, a new one for another amount', async () => {
+    fakes.transport.routes.set('/recharge/submit', () => {
+      throw { errMsg: 'request:fail', kind: 'network' };
+    });
+    const { amount, submit } = await open();
+    for (const typed of ['9.99', '9.99', '8.00']) {
+      await amount().setValue(typed);
+      await submit().trigger('click');
+      await flushPromises();
+      await pause(550);
+    }
+    const [first, retry, other] = sent().map((r) => (r.data as Record<string, unknown>).submit_key);
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    expect([retry === first, other === first]).toEqual([true, false]);
+  });
+
   it('a refused recharge starts no payment and adds no message of its own', async () => {
     fakes.transport.routes.set('/recharge/submit', () => ({ code: 1, msg: '充值套餐不存在', data: {} }));
     const { amount, submit } = await open();

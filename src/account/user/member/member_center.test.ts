@@ -79,4 +79,24 @@ describe('member centre', () => {
     expect(fakes.navigation.calls.filter(([k]) => k === 'navigateTo')).toEqual([]);
     expect(w.find('[data-testid="member-open"]').classes()).not.toContain('van-button--loading');
   });
+
+  it('a purchase carries one submit key: the same after a lost reply, a new one for another level', async () => {
+    fakes.transport.routes.set('/user/member-buy', () => {
+      throw { errMsg: 'request:fail', kind: 'network' };
+    });
+    const m = await openOnCard(2);
+    const open = () => m.wrapper.find('[data-testid="member-open"]');
+    await open().trigger('click');
+    await flushPromises();
+    await open().trigger('click');
+    await flushPromises();
+    m.wrapper.findAllComponents(levelCard)[1].element.parentElement?.dispatchEvent(new Event('click'));
+    await flushPromises();
+    await open().trigger('click');
+    await flushPromises();
+    const sent = calls('/user/member-buy').map((r) => r.data as Record<string, unknown>);
+    expect(sent.map((d) => d.level_id)).toEqual([2, 2, 1]);
+    expect(sent[0].submit_key).toMatch(/^[0-9a-f]{32}$/);
+    expect([sent[1].submit_key === sent[0].submit_key, sent[2].submit_key === sent[0].submit_key]).toEqual([true, false]);
+  });
 });

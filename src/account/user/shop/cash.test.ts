@@ -43,6 +43,23 @@ describe('withdraw page', () => {
     expect(fakes.navigation.calls).toContainEqual(['navigateBack', 1]);
   });
 
+  it('an application carries one submit key: the same after a lost reply, a new one for another amount', async () => {
+    fakes.transport.routes.set('/share/cash', () => ({ code: 0, msg: '', data: commission }));
+    fakes.transport.routes.set('/share/cash-submit', () => {
+      throw { errMsg: 'request:fail', kind: 'network' };
+    });
+    const { wrapper: w } = await mountPage(cash, {}, 'user/shop/cash');
+    await apply(w);
+    await w.find('[data-testid="withdraw-submit"]').trigger('click');
+    await flushPromises();
+    await w.find('[data-testid="withdraw-amount"]').setValue('11');
+    await w.find('[data-testid="withdraw-submit"]').trigger('click');
+    await flushPromises();
+    const [first, retry, other] = sent('/share/cash-submit').map((r) => (r.data as Record<string, unknown>).submit_key);
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    expect([retry === first, other === first]).toEqual([true, false]);
+  });
+
   it('a balance withdrawal reads the balance info and applies with the balance call', async () => {
     serve('/recharge/get-price', { money: '50', balancToCashSet: { cash_service_charge: 5, cash_max_single_day: 1000 }, cash_method_list: [{ type: 'money' }] });
     const { wrapper: w } = await mountPage(cash, { type: 'balance' }, 'user/shop/cash');

@@ -153,6 +153,23 @@ describe('face-pay page', () => {
     expect(fakes.navigation.calls.filter(([k]) => k === 'redirectTo')).toEqual([]);
   });
 
+  it('a submit carries one key: the same after a lost reply, a new one for another amount', async () => {
+    shop();
+    fakes.transport.routes.set('/face-pay/submit', () => {
+      throw { errMsg: 'request:fail', kind: 'network' };
+    });
+    const p = await open({ price: '10' });
+    for (const amount of ['', '', '12']) {
+      if (amount) await type(p, amount);
+      await flushPromises();
+      vm(p).payTypeSelect({ type: 1 });
+      await flushPromises();
+    }
+    const [first, retry, other] = sent('/face-pay/submit').map((r) => params(r).submit_key);
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    expect([retry === first, other === first]).toEqual([true, false]);
+  });
+
   it("no stored token: no store is asked; a typed amount still asks for coupons with the client's store only", async () => {
     shop();
     fakes.storage.remove('token');

@@ -240,4 +240,45 @@ describe('submitting', () => {
     expect(to).toMatch(/^\/other\/pay\/pay\?data=/);
     expect(JSON.parse(decodeURIComponent(to.split('data=')[1]))).toMatchObject({ payData: { pay_type: 1, order_id: 77 }, backUrl: '/order/order/order', pay_price: '1.00' });
   });
+
+  it.each([
+    ['no data', { code: 0, msg: '' }],
+    ['data null', { code: 0, msg: '', data: null }],
+  ])('a success with %s counts as submitted: the form leaves for the order list and sends nothing more', async (_kind, reply) => {
+    fakes.transport.routes.set('/order/submit', () => reply);
+    fakes.navigation.routes = new Set(['order/order-submit/order-submit', 'other/pay/pay', 'order/order/order']);
+    const p = await open([{ mch_id: 0, goods_list: [{ goods_id: 1, num: 1 }] }]);
+    const button = p.wrapper.find('[data-testid="submit-order"]');
+    await button.trigger('click');
+    await flushPromises();
+    expect(fakes.navigation.calls).toContainEqual(['redirectTo', '/order/order/order']);
+    await button.trigger('click');
+    await flushPromises();
+    expect(calls('/order/submit')).toHaveLength(1);
+  });
+
+  it('sends one submit key: the same again after a lost reply, a new one once the address changed', async () => {
+    let lost = true;
+    fakes.transport.routes.set('/order/submit', () => {
+      if (lost) throw { errMsg: 'request:fail', kind: 'network' };
+      return { code: 1, msg: '库存不足', data: {} };
+    });
+    const p = await open([{ mch_id: 0, goods_list: [{ goods_id: 1, num: 1 }] }]);
+    const button = p.wrapper.find('[data-testid="submit-order"]');
+    const keys = () => calls('/order/submit').map((r) => (r.data as Record<string, unknown>).submit_key);
+    await button.trigger('click');
+    await flushPromises();
+    await button.trigger('click');
+    await flushPromises();
+    lost = false;
+    fakes.storage.set(SELECT_ORDER_ADDRESS, JSON.stringify({ id: 9, name: '李四', mobile: '13900139000' }));
+    p.fire('show');
+    await flushPromises();
+    await button.trigger('click');
+    await flushPromises();
+    const [first, retry, changed] = keys();
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    expect(retry).toBe(first);
+    expect(changed).not.toBe(first);
+  });
 });

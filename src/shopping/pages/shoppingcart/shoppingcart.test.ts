@@ -18,6 +18,21 @@ beforeEach(() => {
 });
 
 describe('the cart tab', () => {
+  it('ten taps on "结算" while the order form opens push one form; once it has opened the button works again', async () => {
+    const pushed: string[] = [];
+    let opened = () => undefined as void;
+    fakes.navigation.navigateTo = (url) => (pushed.push(url), new Promise<void>((done) => (opened = done)));
+    const { wrapper } = await mountPage(shoppingcart, {}, ROUTE);
+    const settle = wrapper.find('[data-testid="cart-settle"]');
+    for (let i = 0; i < 10; i++) await settle.trigger('click');
+    expect(pushed).toHaveLength(1);
+    expect(pushed[0]).toMatch(/^\/order\/order-submit\/order-submit\?submit=/);
+    opened();
+    await flushPromises();
+    await settle.trigger('click');
+    expect(pushed).toHaveLength(2);
+  });
+
   it('keeps its own selection across reloads and takes the server mark only for new rows', async () => {
     const { wrapper, fire } = await mountPage(shoppingcart, {}, ROUTE);
     expect(wrapper.text()).toContain('结算(1)');
