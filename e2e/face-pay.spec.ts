@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BASE, shopRequests, useBrowser } from './harness';
+import { BASE, shopRequests, tapBurst, useBrowser } from './harness';
 import { SAMPLE_USER_TOKEN } from '../sample-shop/domain/users';
 
 const b = useBrowser();
@@ -16,21 +16,19 @@ async function isPaid(orderId: unknown): Promise<number> {
 
 const calls = async (path: string) => (await shopRequests()).filter((r) => r.path === path);
 
-/** Ten taps in one go, as a hurried thumb gives them. */
-const tapTen = (page: Page, selector: string) =>
-  page.locator(selector).first().evaluate((el: HTMLElement) => {
-    for (let i = 0; i < 10; i++) el.click();
-  });
-
 /** Opens the amount page with 10 typed, confirms and picks WeChat Pay: the cashier opens on the order. */
 async function payTenToCashier(page: Page) {
   const p = page.locator(PAY);
   await p.getByTestId('face-pay-coupon').getByText('优惠￥3.00').waitFor();
   const asks = await calls('/face-pay/coupon-list');
   assert.deepEqual([asks.at(-1)?.query.store_id, asks.at(-1)?.query.price], ['5', '10']);
-  await tapTen(page, `${PAY} [data-testid="face-pay-confirm"]`);
-  await page.getByTestId('pay-way-row').getByText('微信支付').waitFor();
-  await tapTen(page, `${PAY} [data-testid="pay-way-row"]`);
+  // Taps 150 ms apart: the pay way popup opens on the first and stays open, its overlay takes none of them.
+  await tapBurst(page, p.getByTestId('face-pay-confirm'), 10, 150);
+  const row = page.getByTestId('pay-way-row').filter({ hasText: '微信支付' });
+  await row.waitFor();
+  await page.waitForTimeout(400);
+  assert.equal(await row.isVisible(), true);
+  await tapBurst(page, row, 10, 60);
   const c = page.locator(CASHIER);
   await c.getByTestId('pay-price').getByText('￥7.00').waitFor();
   assert.equal((await c.getByTestId('pay-button').textContent())?.trim(), '支付￥7.00');
@@ -89,7 +87,7 @@ describe('face-to-face payment', () => {
     await p.getByTestId('face-pay-money').fill('');
     const button = p.getByTestId('face-pay-confirm');
     assert.match((await button.getAttribute('style')) ?? '', /background: rgb\(224, 224, 224\)/);
-    await tapTen(page, `${PAY} [data-testid="face-pay-confirm"]`);
+    await tapBurst(page, button);
     await b.settled();
     assert.equal(await page.getByTestId('pay-way-row').first().isVisible(), false);
     assert.deepEqual(await calls('/face-pay/order-preview'), []);

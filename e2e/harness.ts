@@ -231,3 +231,19 @@ export async function scrollForMore(page: Page, box: string, rows: string, count
   }
   throw new Error('nothing more after scrolling to the bottom');
 }
+
+/**
+ * A burst of taps as a hurried thumb gives them: `times` taps `gapMs` apart at one screen
+ * position, the middle of `target` when the burst starts, so whatever comes to lie there
+ * (a popup's overlay, the next page) takes the later taps, as it would under a finger.
+ */
+export async function tapBurst(page: Page, target: Locator, times = 10, gapMs = 60): Promise<void> {
+  // Where a finger would find it: on the screen, still, and the topmost thing at its middle.
+  await target.tap({ trial: true });
+  const box = await target.boundingBox();
+  if (!box) throw new Error('tapBurst: the control is not on the screen');
+  for (let i = 0; i < times; i++) {
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    if (gapMs > 0) await page.waitForTimeout(gapMs);
+  }
+}
