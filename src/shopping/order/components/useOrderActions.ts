@@ -6,6 +6,7 @@ import { ref, type Ref } from 'vue';
 import { platform } from '@/platform';
 import { $allrequest } from '@/api';
 import type { CancelReason, Id, OrderRecord } from '@/api/types';
+import { useBusy } from '@/core/busy';
 import { t } from '@/core/i18n';
 import { showModal, toast, toUrl } from '@/core/utils';
 import { gotoExpress } from '@/ui/expressHandoff';
@@ -45,6 +46,7 @@ export interface OrderActions {
 }
 
 export function useOrderActions(opts: OrderActionsOptions): OrderActions {
+  const calls = useBusy();
   const busyId = ref<unknown>(null);
   const showPay = ref(false);
   const payItem = ref<OrderRecord>({});
@@ -54,14 +56,18 @@ export function useOrderActions(opts: OrderActionsOptions): OrderActions {
 
   /** Runs one call for an order unless another is running; false when it did not succeed. */
   async function busyWith<T>(id: unknown, run: () => Promise<T>): Promise<T | null> {
-    if (busyId.value !== null) return null;
-    busyId.value = id;
     try {
-      return await run();
+      const out = await calls.run(async () => {
+        busyId.value = id;
+        try {
+          return { value: await run() };
+        } finally {
+          busyId.value = null;
+        }
+      });
+      return out ? out.value : null;
     } catch {
       return null; // the request client showed why; the page keeps its state
-    } finally {
-      busyId.value = null;
     }
   }
 
