@@ -94,7 +94,7 @@ describe('member centre', () => {
     await flushPromises();
     await open().trigger('click');
     await flushPromises();
-    const sent = calls('/user/member-buy').map((r) => r.data as Record<string, unknown>);
+    const sent = sentTo('/user/member-buy').map((r) => r.data);
     expect(sent.map((d) => d.level_id)).toEqual([2, 2, 1]);
     expect(sent[0].submit_key).toMatch(/^[0-9a-f]{32}$/);
     expect([sent[1].submit_key === sent[0].submit_key, sent[2].submit_key === sent[0].submit_key]).toEqual([true, false]);

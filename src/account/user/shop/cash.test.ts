@@ -55,7 +55,7 @@ describe('withdraw page', () => {
     await w.find('[data-testid="withdraw-amount"]').setValue('11');
     await w.find('[data-testid="withdraw-submit"]').trigger('click');
     await flushPromises();
-    const [first, retry, other] = sent('/share/cash-submit').map((r) => (r.data as Record<string, unknown>).submit_key);
+    const [first, retry, other] = sentTo('/share/cash-submit').map((r) => r.data.submit_key);
     expect(first).toMatch(/^[0-9a-f]{32}$/);
     expect([retry === first, other === first]).toEqual([true, false]);
   });

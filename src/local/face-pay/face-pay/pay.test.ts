@@ -159,13 +159,15 @@ describe('face-pay page', () => {
       throw { errMsg: 'request:fail', kind: 'network' };
     });
     const p = await open({ price: '10' });
+    await tapConfirm(p);
+    await flushPromises();
     for (const amount of ['', '', '12']) {
       if (amount) await type(p, amount);
       await flushPromises();
-      vm(p).payTypeSelect({ type: 1 });
+      await tapPayWay(p, 0);
       await flushPromises();
     }
-    const [first, retry, other] = sent('/face-pay/submit').map((r) => params(r).submit_key);
+    const [first, retry, other] = sentTo('/face-pay/submit').map((r) => params(r).submit_key);
     expect(first).toMatch(/^[0-9a-f]{32}$/);
     expect([retry === first, other === first]).toEqual([true, false]);
   });
