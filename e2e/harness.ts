@@ -247,3 +247,9 @@ export async function tapBurst(page: Page, target: Locator, times = 10, gapMs = 
     if (gapMs > 0) await page.waitForTimeout(gapMs);
   }
 }
+
+/**
+ * A person's pause before tapping where a popup, a sheet or a page has just come or gone:
+ * for a short moment the app takes such taps for the tail of a burst and drops them.
+ */
+export const humanPause = (page: Page): Promise<void> => page.waitForTimeout(350);

@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { BASE, shopRequests, useBrowser } from './harness';
+import { BASE, humanPause, shopRequests, useBrowser } from './harness';
 
 const b = useBrowser();
 const visible = (route: string) => `.page-host[data-route="${route}"]:visible`;
@@ -64,6 +64,7 @@ describe('restaurant menu', () => {
     assert.deepEqual([update.body.stamp, update.body.num, update.body.md_id], ['501-12-21-31-1', '1', '12']);
 
     // the cart popup lists both lines; clearing it, confirmed, leaves the grey icon
+    await humanPause(page);
     await menu.getByTestId('foot-btn').tap();
     const cartPopup = page.getByTestId('choosed-popup');
     await cartPopup.getByText('已选商品').waitFor();

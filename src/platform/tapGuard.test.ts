@@ -12,17 +12,28 @@ function tap(el: Element, x = 100, y = 700) {
   el.dispatchEvent(new MouseEvent('click', { ...at, detail: 1 }));
 }
 
-function control(name: string, tag = 'button'): HTMLElement {
+/** A control in a layer: a page host, a popup or an overlay. */
+function control(name: string, tag = 'button', layer: Element = page): HTMLElement {
   const el = document.createElement(tag);
   el.addEventListener('click', () => hits.push(name));
+  layer.append(el);
+  return el;
+}
+
+function layer(className: string): HTMLElement {
+  const el = document.createElement('div');
+  el.className = className;
   document.body.append(el);
   return el;
 }
+
+let page: HTMLElement;
 
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 beforeEach(() => {
   hits = [];
+  page = layer('page-host');
   undo = installTapGuard(window);
 });
 afterEach(() => {
@@ -33,7 +44,8 @@ afterEach(() => {
 describe('tap guard', () => {
   it('a burst on a control that opened a popup leaves the popup to later taps: its overlay takes none of the burst', async () => {
     const button = control('button');
-    const overlay = control('overlay', 'div');
+    const overlay = layer('van-overlay');
+    overlay.addEventListener('click', () => hits.push('overlay'));
     tap(button);
     for (let i = 0; i < 5; i++) {
       tap(overlay);
@@ -44,6 +56,32 @@ describe('tap guard', () => {
     await pause(BURST_MS + 50);
     tap(overlay);
     expect(hits).toEqual(['button', 'overlay']);
+  });
+
+  it('once a burst went through another layer, its taps on another control of the page are dropped too', () => {
+    const cancel = control('cancel');
+    const sheet = layer('van-popup');
+    const reason = control('reason', 'div', sheet);
+    const otherCard = control('other card', 'div');
+    tap(cancel);
+    tap(reason);
+    sheet.remove();
+    tap(otherCard);
+    expect(hits).toEqual(['cancel']);
+  });
+
+  it('another control in the same layer takes the tap: a new wheel of a picker, a toggled label', () => {
+    const popup = layer('van-popup');
+    const district = control('district', 'div', popup);
+    const street = control('street', 'div', popup);
+    tap(district);
+    tap(street);
+    // "收藏" gives way to "已收藏" under the finger.
+    const add = control('add');
+    tap(add, 300, 780);
+    add.remove();
+    tap(control('added'), 300, 780);
+    expect(hits).toEqual(['district', 'street', 'add', 'added']);
   });
 
   it('passes the repeated taps of a burst on one control (its busy flag ignores them), taps elsewhere and key clicks', () => {
@@ -60,7 +98,7 @@ describe('tap guard', () => {
 
   it('drops the whole tap: the pointer and mouse events too', () => {
     const first = control('first');
-    const second = control('second', 'div');
+    const second = control('second', 'div', layer('van-popup'));
     const seen: string[] = [];
     for (const type of ['pointerdown', 'pointerup', 'click']) second.addEventListener(type, () => seen.push(type));
     tap(first);

@@ -3,10 +3,11 @@
 // taps of the burst would land on whatever now lies there: the popup's overlay (closing what
 // just opened), a sheet's first action, the page under a closed dialog, another order's card.
 // So a tap that comes within a short moment of the last one, at the same place, on another
-// control than the last one hit, is dropped whole (pointer, touch, mouse and click events), and
-// each dropped tap keeps the moment going. Taps on the same control pass (the control's own
-// busy flag ignores them), as do taps elsewhere on the screen and clicks without a pointer
-// (keyboard). One listener set on the window, in the capture phase, ahead of every control.
+// control in another layer (a popup, a sheet, an overlay, a page), is dropped whole (pointer,
+// touch, mouse and click events); each dropped tap keeps the moment going, and the rest of
+// that burst is dropped wherever it lands but on the control it started on. Taps on the same
+// control pass (the control's own busy flag ignores them), as do taps elsewhere on the screen
+// and clicks without a pointer (keyboard). One listener set on the window, in the capture phase, ahead of every control.
 // It is on every first load, so it stays this small.
 
 /** The longest pause between two taps of one burst, in milliseconds. */
@@ -16,11 +17,15 @@ export const BURST_REACH_PX = 30;
 
 /** The control a tap acts on: its nearest button-like ancestor, else the element itself. */
 const controlOf = (t: EventTarget | null) => (t instanceof Element ? (t.closest('button,a,input,select,textarea,label,[role=button]') ?? t) : null);
+/** The layer a tap lands in: a popup (dialogs and sheets are popups), an overlay, or a page. */
+const layerOf = (c: Element | null) => c?.closest('.van-popup,.van-overlay,.page-host') ?? null;
 
 /** Starts guarding `win` against bursts; returns the undo. */
 export function installTapGuard(win: Window): () => void {
-  let last: { t: number; x: number; y: number; c: Element | null } | undefined;
+  let last: { t: number; x: number; y: number; c: Element | null; l: Element | null } | undefined;
   let dropping = false;
+  // The burst has already met a popup, a sheet or a page that was not there at its start.
+  let crossed = false;
   // The rest of a dropped tap goes too; touch events are listened to passively (smooth
   // scrolling), so they are only stopped.
   const stop = (e: Event) => {
@@ -33,8 +38,16 @@ export function installTapGuard(win: Window): () => void {
       'pointerdown',
       (e: PointerEvent) => {
         if (!e.isPrimary) return;
-        dropping = !!last && e.timeStamp - last.t < BURST_MS && Math.hypot(e.clientX - last.x, e.clientY - last.y) <= BURST_REACH_PX && controlOf(e.target) !== last.c;
-        if (dropping && last) last.t = e.timeStamp;
+        const c = controlOf(e.target);
+        const burst = !!last && e.timeStamp - last.t < BURST_MS && Math.hypot(e.clientX - last.x, e.clientY - last.y) <= BURST_REACH_PX;
+        if (!burst) crossed = false;
+        // Another control in the same layer (a new wheel of a picker, a toggled label) takes
+        // the tap, unless the burst has already gone through another layer.
+        dropping = burst && c !== last!.c && (crossed || layerOf(c) !== last!.l);
+        if (dropping) {
+          crossed = true;
+          last!.t = e.timeStamp;
+        }
         stop(e);
       },
     ],
@@ -45,7 +58,11 @@ export function installTapGuard(win: Window): () => void {
         if (!e.detail) return;
         stop(e);
         if (dropping) dropping = false;
-        else last = { t: e.timeStamp, x: e.clientX, y: e.clientY, c: controlOf(e.target) };
+        else {
+          const c = controlOf(e.target);
+          // The layer as it was at the tap: the control may leave the page with it.
+          last = { t: e.timeStamp, x: e.clientX, y: e.clientY, c, l: layerOf(c) };
+        }
       },
     ],
     ...['pointerup', 'pointercancel', 'mousedown', 'mouseup', 'touchstart', 'touchend'].map((type): [string, (e: never) => void] => [type, stop]),
