@@ -42,6 +42,7 @@ const PAGES = [
     hash: `#/order/order-submit/order-submit?submit=${encodeURIComponent(JSON.stringify(SUBMIT))}`,
     signedIn: true,
     drawn: `${host('order/order-submit/order-submit')} [data-testid="mch-block"]`,
+    // With the busy flag and the submit key of the order form.
     js: 94,
     css: 13.5,
   },
