@@ -106,3 +106,17 @@ describe('tap guard', () => {
     expect(seen).toEqual([]);
   });
 });
+
+describe('tap guard loaded by a tap', () => {
+  it('takes the tap it was handed as the start of a burst', () => {
+    undo();
+    const button = control('button');
+    const overlay = layer('van-overlay');
+    overlay.addEventListener('click', () => hits.push('overlay'));
+    const first = new MouseEvent('click', { clientX: 100, clientY: 700, detail: 1 });
+    button.dispatchEvent(first);
+    undo = installTapGuard(window, first);
+    tap(overlay);
+    expect(hits).toEqual(['button']);
+  });
+});

@@ -7,8 +7,9 @@
 // touch, mouse and click events); each dropped tap keeps the moment going, and the rest of
 // that burst is dropped wherever it lands but on the control it started on. Taps on the same
 // control pass (the control's own busy flag ignores them), as do taps elsewhere on the screen
-// and clicks without a pointer (keyboard). One listener set on the window, in the capture phase, ahead of every control.
-// It is on every first load, so it stays this small.
+// and clicks without a pointer (keyboard). One listener set on the window, in the capture
+// phase, ahead of every control. It loads with the first tap, which it is handed, so no first
+// load carries it.
 
 /** The longest pause between two taps of one burst, in milliseconds. */
 export const BURST_MS = 300;
@@ -20,14 +21,20 @@ const controlOf = (t: EventTarget | null) => (t instanceof Element ? (t.closest(
 /** The layer a tap lands in: a popup (dialogs and sheets are popups), an overlay, or a page. */
 const layerOf = (c: Element | null) => c?.closest('.van-popup,.van-overlay,.page-host') ?? null;
 
-/** Starts guarding `win` against bursts; returns the undo. */
-export function installTapGuard(win: Window): () => void {
+/** Starts guarding `win` against bursts, `first` being the tap that loaded it; returns the undo. */
+export function installTapGuard(win: Window, first?: MouseEvent): () => void {
   let last: { t: number; x: number; y: number; c: Element | null; l: Element | null } | undefined;
   let dropping = false;
   // The burst has already met a popup, a sheet or a page that was not there at its start.
   let crossed = false;
   // The rest of a dropped tap goes too; touch events are listened to passively (smooth
   // scrolling), so they are only stopped.
+  const took = (e: MouseEvent) => {
+    const c = controlOf(e.target);
+    // The layer as it was at the tap: the control may leave the page with it.
+    last = { t: e.timeStamp, x: e.clientX, y: e.clientY, c, l: layerOf(c) };
+  };
+  if (first?.detail) took(first);
   const stop = (e: Event) => {
     if (!dropping) return;
     if (!e.type.startsWith('touch')) e.preventDefault();
@@ -58,11 +65,7 @@ export function installTapGuard(win: Window): () => void {
         if (!e.detail) return;
         stop(e);
         if (dropping) dropping = false;
-        else {
-          const c = controlOf(e.target);
-          // The layer as it was at the tap: the control may leave the page with it.
-          last = { t: e.timeStamp, x: e.clientX, y: e.clientY, c, l: layerOf(c) };
-        }
+        else took(e);
       },
     ],
     ...['pointerup', 'pointercancel', 'mousedown', 'mouseup', 'touchstart', 'touchend'].map((type): [string, (e: never) => void] => [type, stop]),
