@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BASE, shop, shopRequests, useBrowser } from './harness';
+import { BASE, humanPause, shop, shopRequests, useBrowser } from './harness';
 import { SAMPLE_USER_TOKEN } from '../sample-shop/domain/users';
 
 const b = useBrowser();
@@ -117,6 +117,8 @@ describe('cashier', () => {
     const outside = page.frameLocator(`${CASHIER} [data-testid="outside-pay"]`);
     await outside.getByText('示例商店收银台').waitFor();
     await outside.getByRole('button', { name: '返回商户' }).tap();
+    // The result box lies where the pay button was.
+    await humanPause(page);
     await page.getByRole('button', { name: '已完成付款' }).tap();
     await page.getByText('订单尚未支付').waitFor();
     assert.equal(await isPaid(ready.payData.order_id), 0);

@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { BASE, recordToasts, shop, shopRequests, useBrowser } from './harness';
+import { BASE, humanPause, recordToasts, shop, shopRequests, useBrowser } from './harness';
 import { SAMPLE_USER_TOKEN } from '../sample-shop/domain/users';
 
 const b = useBrowser();
@@ -22,6 +22,8 @@ async function openForm(submit: { mch_id: number; goods_list: Goods[]; product_t
 
 /** Picks a pay way in the popup and confirms it. */
 async function payWith(page: Page, name: string): Promise<Locator> {
+  // The submit bar lies where the tap that opened the form was.
+  await humanPause(page);
   await form(page).getByTestId('submit-order').tap();
   const popup = page.locator('.pay-way-popup');
   await popup.getByTestId('pay-way-row').filter({ hasText: name }).tap();
