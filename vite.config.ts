@@ -92,8 +92,10 @@ export default defineConfig({
             { name: 'home', priority: 1, test: inHome(HOME_CHUNK) },
             // What Vant's controls are built on travels as one chunk, in place of a handful of
             // small files that nearly every page and popup fetched together, each named apart
-            // in the preload list of every place that loads one.
-            { name: 'vant', priority: 0, test: VANT_SHARED },
+            // in the preload list of every place that loads one. The busy flag of sending
+            // buttons goes with it: the pages that place one place Vant's buttons too, and a
+            // file of its own would be one more name in the entry's preload list.
+            { name: 'vant', priority: 0, test: (id) => VANT_SHARED.test(id) || id.endsWith('/src/core/busy.ts') },
           ],
         },
       },

@@ -7,9 +7,6 @@ import { catalogReady, translate } from './core/i18n';
 
 const stack = appStack();
 installPlatform({ navigation: stack });
-// A burst of taps acts on the control it started on, never on what a popup or page put there.
-// The guard loads with the first tap and is handed it.
-addEventListener('click', (first) => void import('./platform/tapGuard').then((m) => m.installTapGuard(window, first)), { capture: true, once: true });
 // The bundled sample shop (no API base configured) has a sandbox payment, which tells the
 // shop's sandbox endpoint of a confirmed payment.
 setSandboxPayment(

@@ -1,7 +1,13 @@
-// The busy flag of a sending button (submit, pay, withdraw, apply, ...): set from the tap until
-// the call settles, and taps meanwhile are ignored, so a burst sends once. An action that
-// leaves the page on success holds the flag, so nothing is sent again on the way out.
+// What keeps a sending button (submit, pay, withdraw, apply, ...) from sending twice: its busy
+// flag, set from the tap until the call settles, so taps meanwhile are ignored and a burst
+// sends once (an action that leaves the page on success holds the flag, so nothing is sent
+// again on the way out); the form's submit key, for a send repeated after a lost reply; and
+// the app's tap guard, armed by every page with such a button, so the rest of a burst never
+// acts on a popup or a page that replaced the button.
 import { readonly, ref, type Ref } from 'vue';
+import { armTapGuard } from '@/platform/armTapGuard';
+
+export { armTapGuard };
 
 export interface BusyOptions {
   /**
@@ -24,6 +30,7 @@ export interface BusyFlag {
 }
 
 export function useBusy(opts: BusyOptions = {}): BusyFlag {
+  armTapGuard();
   const busy = ref(false);
   let held = false;
 
@@ -47,4 +54,41 @@ export function useBusy(opts: BusyOptions = {}): BusyFlag {
   }
 
   return { busy: readonly(busy), run, hold };
+}
+
+// ---------------------------------------------------------------- the submit key
+
+// The submit key of a form that creates an order or moves money: a random text made when the
+// form opens, sent as `submit_key` with its call. The shop answers a key it has seen with its
+// first answer and creates nothing, so a send repeated after a lost reply makes no second
+// order. The key stays while the form's content stays (a retry after a transport failure
+// sends the same one) and is renewed when the content changes. A server that ignores the
+// field loses nothing.
+
+/** The field the key travels in. */
+export const SUBMIT_KEY_FIELD = 'submit_key';
+
+export interface SubmitKey {
+  /** The key for the form's content now: the key last used while `content` is the same, else a new one. */
+  keyFor(content: unknown): string;
+}
+
+function randomKey(): string {
+  const bytes = new Uint8Array(16);
+  globalThis.crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/** A form's key, made now (call it when the form opens). */
+export function submitKey(): SubmitKey {
+  let key = randomKey();
+  let sentFor: string | null = null;
+  return {
+    keyFor(content) {
+      const now = JSON.stringify(content) ?? '';
+      if (sentFor !== null && sentFor !== now) key = randomKey();
+      sentFor = now;
+      return key;
+    },
+  };
 }

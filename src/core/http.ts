@@ -87,16 +87,6 @@ const SUCCESS_CODES: Record<Operation, readonly number[]> = {
 
 // ---------------------------------------------------------------- small readers
 
-/**
- * The text for a call that got no usable answer (the network, a time-out), '' for anything
- * else: for a form post, whose transport failures the client leaves to the page.
- */
-export function transportFailureText(e: unknown): string {
-  if (!e || typeof e !== 'object' || 'code' in e) return '';
-  const kind = (e as Partial<TransportFailure>).kind;
-  return kind && kind in FAILURE_TEXT ? FAILURE_TEXT[kind] : '';
-}
-
 /** Loose equality of an answer code with a number: 0 and "0" match; "" and false do not. */
 export function codeIs(code: unknown, n: number): boolean {
   if (typeof code === 'number') return code === n;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { submitKey } from './submitKey';
+import { submitKey } from './busy';
 
 describe('submit key', () => {
   it('stays while the content stays, is renewed when it changes, and differs between forms', () => {

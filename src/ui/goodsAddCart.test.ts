@@ -78,21 +78,35 @@ describe('goodsAddCart', () => {
     w.unmount();
   });
 
-  it('adds once per confirmed choice: the closing popup\'s button takes no second add; the next opening adds again', async () => {
+  it('adds once per confirmed choice: taps after the add are taken by a short-lived layer, not by the button or the page', async () => {
+    vi.useFakeTimers();
     const w = await openWith({ ...phone(), attr_group_list: [] });
     button().click();
     await flushPromises();
     release!();
     await flushPromises();
-    // The closing popup's button may still take a tap of the burst; the page's tap guard takes the others.
+    const shield = () => document.querySelector<HTMLElement>('[data-testid="goods-add-cart-shield"]');
+    // The closing popup's button may still take a tap; the layer over it takes the others.
     button()?.click();
     await flushPromises();
+    const below = vi.fn();
+    document.body.addEventListener('click', below);
+    for (let i = 0; i < 5; i++) {
+      shield()?.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+      shield()?.click();
+      await vi.advanceTimersByTimeAsync(300);
+    }
     expect(sentTo('/cart/add-cart')).toHaveLength(1);
+    expect(below).not.toHaveBeenCalled();
+    // The layer goes once the taps stop; the next opening adds again.
+    await vi.advanceTimersByTimeAsync(700);
+    expect(shield()).toBeNull();
     await w.setProps({ good: { ...phone(), attr_group_list: [] } });
     await flushPromises();
     button().click();
     await flushPromises();
     expect(sentTo('/cart/add-cart')).toHaveLength(2);
+    document.body.removeEventListener('click', below);
     w.unmount();
   });
 
