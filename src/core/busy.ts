@@ -4,7 +4,7 @@
 // again on the way out); the form's submit key, for a send repeated after a lost reply; and
 // the app's tap guard, armed by every page with such a button, so the rest of a burst never
 // acts on a popup or a page that replaced the button.
-import { readonly, ref, type Ref } from 'vue';
+import { ref, type Ref } from 'vue';
 import { armTapGuard } from '@/platform/armTapGuard';
 
 export { armTapGuard };
@@ -53,7 +53,8 @@ export function useBusy(opts: BusyOptions = {}): BusyFlag {
     busy.value = true;
   }
 
-  return { busy: readonly(busy), run, hold };
+  // Read-only to the caller by its type: only `run` and `hold` set it.
+  return { busy, run, hold };
 }
 
 // ---------------------------------------------------------------- the submit key
