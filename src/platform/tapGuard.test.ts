@@ -81,7 +81,10 @@ describe('tap guard', () => {
     tap(add, 300, 780);
     add.remove();
     tap(control('added'), 300, 780);
-    expect(hits).toEqual(['district', 'street', 'add', 'added']);
+    // The next page takes a tap: the first tap's busy flag keeps it from opening twice.
+    tap(control('settle'), 300, 500);
+    tap(control('submit', 'button', layer('page-host')), 300, 500);
+    expect(hits).toEqual(['district', 'street', 'add', 'added', 'settle', 'submit']);
   });
 
   it('passes the repeated taps of a burst on one control (its busy flag ignores them), taps elsewhere and key clicks', () => {

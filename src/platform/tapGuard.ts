@@ -3,7 +3,7 @@
 // taps of the burst would land on whatever now lies there: the popup's overlay (closing what
 // just opened), a sheet's first action, the page under a closed dialog, another order's card.
 // So a tap that comes within a short moment of the last one, at the same place, on another
-// control in another layer (a popup, a sheet, an overlay, a page), is dropped whole (pointer,
+// control, going into or out of a popup (a dialog, a sheet, an overlay), is dropped whole (pointer,
 // touch, mouse and click events); each dropped tap keeps the moment going, and the rest of
 // that burst is dropped wherever it lands but on the control it started on. Taps on the same
 // control pass (the control's own busy flag ignores them), as do taps elsewhere on the screen
@@ -20,6 +20,7 @@ export const BURST_REACH_PX = 30;
 const controlOf = (t: EventTarget | null) => (t instanceof Element ? (t.closest('button,a,input,select,textarea,label,[role=button]') ?? t) : null);
 /** The layer a tap lands in: a popup (dialogs and sheets are popups), an overlay, or a page. */
 const layerOf = (c: Element | null) => c?.closest('.van-popup,.van-overlay,.page-host') ?? null;
+const isPopup = (l: Element | null) => !!l && !l.classList.contains('page-host');
 
 /** Starts guarding `win` against bursts, `first` being the tap that loaded it; returns the undo. */
 export function installTapGuard(win: Window, first?: MouseEvent): () => void {
@@ -49,8 +50,10 @@ export function installTapGuard(win: Window, first?: MouseEvent): () => void {
         const burst = !!last && e.timeStamp - last.t < BURST_MS && Math.hypot(e.clientX - last.x, e.clientY - last.y) <= BURST_REACH_PX;
         if (!burst) crossed = false;
         // Another control in the same layer (a new wheel of a picker, a toggled label) takes
-        // the tap, unless the burst has already gone through another layer.
-        dropping = burst && c !== last!.c && (crossed || layerOf(c) !== last!.l);
+        // the tap, and so does the next page (the first tap's own busy flag keeps it from
+        // opening twice), unless the burst has already gone into or out of a popup.
+        const l = layerOf(c);
+        dropping = burst && c !== last!.c && (crossed || (l !== last!.l && (isPopup(l) || isPopup(last!.l))));
         if (dropping) {
           crossed = true;
           last!.t = e.timeStamp;
