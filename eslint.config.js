@@ -54,8 +54,6 @@ const oneWay = [
 // written in the test restates internals the type checker cannot hold to the component.
 const NO_VM_CASTS = {
   files: TESTS,
-  // The order form's test still reaches into its page, until the page is split by job.
-  ignores: ['src/shopping/order/order-submit/order-submit.test.ts'],
   rules: {
     'no-restricted-syntax': ['error', {
       selector: "TSAsExpression > TSAsExpression.expression[expression.property.name='vm']",

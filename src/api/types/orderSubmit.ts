@@ -63,7 +63,35 @@ export interface PreviewMerchant {
   total_goods_price?: number | string;
   express_price?: number | string;
   /** A member level that would make the order cheaper (first merchant). */
-  next_level?: Record<string, unknown> | null;
+  next_level?: NextLevel | null;
+  [key: string]: unknown;
+}
+
+/** A member level an order may buy on the way, and what it would save. */
+export interface NextLevel {
+  id?: Id;
+  name?: string;
+  price?: number | string;
+  diff_price?: number | string;
+  [key: string]: unknown;
+}
+
+/** The home-service worker of a preview: who comes, the service time and the times to choose. */
+export interface PreviewWorker {
+  id?: Id;
+  name?: string;
+  logo?: string;
+  default_date?: string;
+  time?: unknown;
+  [key: string]: unknown;
+}
+
+/** The travel fee of a home service: the distance, the fare and the fee. */
+export interface PreviewTravel {
+  distance?: number | string;
+  starting_price?: number | string;
+  additional_charge?: number | string;
+  travelPrice?: number | string;
   [key: string]: unknown;
 }
 
@@ -79,6 +107,15 @@ export interface OrderPreview {
   user_integral?: number | string;
   /** The cash that stands in for the points the shopper lacks, when any. */
   cash_make_up_price?: number | string;
+  worker?: PreviewWorker | null;
+  travel?: PreviewTravel | null;
+  /** The points rule's text, and what the shopper's points take off. */
+  integration?: string;
+  integral_price?: number | string;
+  show_saas_alliance_coupon?: number | string | boolean;
+  /** The alliance coupons the order earns, and the most they take off. */
+  unionAll?: number | string;
+  unionDis?: number | string;
   [key: string]: unknown;
 }
 

@@ -1,7 +1,7 @@
 // The reckoning of one merchant block of the order form, apart from its screen: which delivery
 // mode the merchant's goods go by, which goods are set aside, what the block's preview sends,
 // and the local delivery time as the popup offers it and the server takes it.
-import type { DeliveryMode, Id, OrderCoupon, PickupPoint, PreviewGoods, PreviewMerchant } from '@/api/types';
+import type { DeliveryMode, Id, OrderCoupon, OrderPreviewParams, PickupPoint, PreviewGoods, PreviewMerchant } from '@/api/types';
 import { format } from '@/core/money';
 import { isRecord } from '@/core/records';
 import { codeOf, goesOnline } from '@/ui/orderCodes';
@@ -152,7 +152,7 @@ export interface PreviewInput extends PreviewActivity {
 }
 
 /** The parameters of a block's order preview. */
-export function previewParams(p: PreviewInput): Record<string, unknown> {
+export function previewParams(p: PreviewInput): OrderPreviewParams {
   const list = p.mchList.map((m) => ({ ...m }));
   const kind = codeOf(p.request?.product_type);
   if (list[0] && (kind === 1 || kind === 2)) {
@@ -160,11 +160,12 @@ export function previewParams(p: PreviewInput): Record<string, unknown> {
     list[0].product_type = p.request?.product_type;
   }
   const id = p.address ? p.address.id : undefined;
+  const card = p.verify_card_id;
   return {
     address_id: !p.address ? 0 : id === undefined || id === null ? '' : id,
     mch_list: JSON.stringify(list),
     _from: 'app',
-    verify_card_id: p.verify_card_id ?? 0,
+    verify_card_id: typeof card === 'string' || typeof card === 'number' ? card : 0,
     ...activityParams(p),
   };
 }

@@ -5,6 +5,7 @@ import type { HttpRequest } from '@/platform';
 import { useAppStore } from '@/core/store';
 import { chunksArrived, mountPage, type MountedPage } from '@/app/testing/pageHarness';
 import { SELECT_ORDER_ADDRESS } from '@/ui/orderAddress';
+import goodList from '@/shopping/components/goodList.vue';
 import orderSubmit from './order-submit.vue';
 
 const MODES: Record<number, string[]> = { 1: ['express'], 2: ['express'], 3: ['shop'], 4: ['delivery'] };
@@ -40,7 +41,8 @@ function previewAnswer(req: HttpRequest) {
 const calls = (path: string) => fakes.transport.requests.filter((r) => r.url.includes(`client/v1${path}&`) || r.url.endsWith(`client/v1${path}`));
 const sentList = (r: HttpRequest) => JSON.parse(String((r.data as Record<string, unknown>).mch_list)) as Entry[];
 const open = (submit: Entry[]) => mountPage(orderSubmit, { submit: encodeURIComponent(JSON.stringify(submit)) }, 'order/order-submit/order-submit');
-const blocks = (p: MountedPage) => (p.wrapper.vm as unknown as { blocks: Record<number, { mchItemData: Record<string, unknown> | null; selectShopCb: (c: unknown) => void; selectEnd: (c: unknown) => Promise<void>; deliveryData: unknown }> }).blocks;
+/** The merchant blocks, by their typed instances. */
+const blocks = (p: MountedPage) => p.wrapper.findAllComponents(goodList).map((c) => c.vm);
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -163,8 +165,7 @@ describe('merchant block answers', () => {
     await flushPromises();
     slow.resolve(null);
     await flushPromises();
-    const fees = (p.wrapper.vm as unknown as { deliveryPrices: Record<number, unknown> }).deliveryPrices;
-    expect(fees[0]).toBe(0);
+    expect(p.wrapper.findComponent(goodList).emitted('updateDeliveryPrice')?.at(-1)).toEqual([0]);
   });
 });
 
@@ -216,7 +217,8 @@ describe('a hotel stay', () => {
     expect(fakes.feedback.toasts).toEqual([]);
     // The pay way popup is fetched on this first use.
     await vi.waitFor(() => expect(p.wrapper.findAll('[data-testid="pay-way-row"]').map((r) => r.text())).toEqual(['微信支付', '余额支付']), { timeout: 5000 });
-    (p.wrapper.vm as unknown as { payTypeSelect(c: { type: number }): void }).payTypeSelect({ type: 1 });
+    await p.wrapper.findAll('[data-testid="pay-way-row"]')[0].trigger('click');
+    await p.wrapper.find('.pay-way-popup__confirm').trigger('click');
     await flushPromises();
     const sent = JSON.parse(String((calls('/order/submit')[0].data as Record<string, unknown>).mch_list));
     expect(sent[0]).toMatchObject({ send_type: 'online', product_type: 1, list });

@@ -1,17 +1,30 @@
 // The order form's reckoning apart from its screen: what its own preview sends and what it
 // keeps of the answer.
-import type { DeliveryAddress, GoodsFormField, OrderCoupon, OrderPreview, PayWay, PreviewMerchant } from '@/api/types';
+import type {
+  DeliveryAddress,
+  GoodsFormField,
+  Id,
+  NextLevel,
+  OrderCoupon,
+  OrderPreview,
+  OrderPreviewParams,
+  PayWay,
+  PreviewMerchant,
+  PreviewTravel,
+  PreviewWorker,
+  SubmitOrderParams,
+} from '@/api/types';
 import { isRecord } from '@/core/records';
 import { add, fromCents, ofCents, parse, sub, toCents, type Cents } from '@/core/money';
 import { codeOf, type SubmitForms } from '@/ui/orderCodes';
-import { ACTIVITY_FIELDS, type MchItemData } from '@/shopping/components/goodList';
+import { ACTIVITY_FIELDS, activityParams, isSet, type MchItemData } from '@/shopping/components/goodList';
 import type { OrderSubmitQuery } from '@/ui/orderHandoff';
 
 const set = (v: unknown) => typeof v === 'string' && v !== '' && v !== '0';
 
 /** The parameters of the page's own preview of the whole submit list. */
-export function pagePreviewParams(q: OrderSubmitQuery): Record<string, unknown> {
-  const out: Record<string, unknown> = { mch_list: JSON.stringify(q.submit), _from: 'app', verify_card_id: q.verify_card_id ?? 0 };
+export function pagePreviewParams(q: OrderSubmitQuery): OrderPreviewParams {
+  const out: OrderPreviewParams = { mch_list: JSON.stringify(q.submit), _from: 'app', verify_card_id: q.verify_card_id ?? 0 };
   for (const k of ACTIVITY_FIELDS) if (set(q[k])) out[k] = q[k];
   return out;
 }
@@ -36,6 +49,41 @@ export function readPageData(data: OrderPreview | null | undefined): PageData {
     address: isRecord(d.address) && d.address.id !== undefined && d.address.id !== null && d.address.id !== '' ? d.address : null,
     product_type: kind,
     is_integral: codeOf(d.is_integral) === 1 || d.is_integral === true,
+  };
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** Everything the form reads of its preview answer. */
+export interface FormPreview extends PageData {
+  worker: PreviewWorker | null;
+  travel: PreviewTravel | null;
+  /** The points rule's text. */
+  integration: string;
+  integralPrice: string;
+  userIntegral: number;
+  needIntegral: number;
+  cashMakeUpPrice: string;
+  allianceCoupon: boolean;
+  unionAll: string;
+  unionDis: string;
+}
+
+/** The form's reading of its preview answer; what is missing or of the wrong kind reads as none. */
+export function readPreview(data: OrderPreview | null | undefined): FormPreview {
+  const d: OrderPreview = isRecord(data) ? data : {};
+  return {
+    ...readPageData(d),
+    worker: isRecord(d.worker) ? { ...d.worker } : null,
+    travel: isRecord(d.travel) ? d.travel : null,
+    integration: typeof d.integration === 'string' ? d.integration : '',
+    integralPrice: text(d.integral_price),
+    userIntegral: Number(d.user_integral) || 0,
+    needIntegral: Number(d.need_integral) || 0,
+    cashMakeUpPrice: text(d.cash_make_up_price),
+    allianceCoupon: isSet(d.show_saas_alliance_coupon),
+    unionAll: text(d.unionAll),
+    unionDis: text(d.unionDis),
   };
 }
 
@@ -227,4 +275,45 @@ export function submitMchList(blocks: (Partial<MchItemData> | null | undefined)[
       ...(booked && i === 0 ? { product_type: booking?.product_type, list: booking?.list } : {}),
     })),
   );
+}
+
+/** What the form holds when it is sent. */
+export interface SubmitInput {
+  query: OrderSubmitQuery;
+  /** The first entry of the submit query: a booking's kind and dates travel in it. */
+  request: { product_type?: unknown; list?: unknown } | null;
+  blocks: (Partial<MchItemData> | null | undefined)[];
+  address: { id?: Id; name?: string; mobile?: string | number } | null;
+  payment: number;
+  forms: SubmitForms;
+  /** The points deduction is taken (never on a points order). */
+  useIntegral: boolean;
+  /** "继续提交": the points a points order lacks are paid in cash. */
+  cashMakeUp: boolean;
+  /** The member level ticked on the form. */
+  level: NextLevel | null;
+  guests: Guest[];
+  /** The home-service time chosen, for a home service. */
+  workerDate: string | null;
+}
+
+/** The submit's parameters: the blocks, the address, the pay way and the choices the goods need. */
+export function submitOrderParams(f: SubmitInput): SubmitOrderParams {
+  const params: SubmitOrderParams = {
+    mch_list: submitMchList(f.blocks, f.request),
+    address_id: f.address?.id ?? 0,
+    payment: f.payment,
+    use_integral: f.useIntegral ? 1 : 0,
+    verify_card_id: f.query.verify_card_id ?? 0,
+    cash_make_up: f.cashMakeUp ? 1 : 0,
+    _from: 'app',
+  };
+  if (f.level) params.level_id = f.level.id;
+  if (f.forms.stay) params.guests = JSON.stringify(f.guests);
+  if (f.forms.contact) {
+    params.name = f.address?.name ?? '';
+    params.mobile = f.address?.mobile ?? '';
+  }
+  if (f.workerDate !== null) params.worker_default_date = f.workerDate;
+  return Object.assign(params, activityParams(f.query));
 }
