@@ -42,8 +42,9 @@ const PAGES = [
     hash: `#/order/order-submit/order-submit?submit=${encodeURIComponent(JSON.stringify(SUBMIT))}`,
     signedIn: true,
     drawn: `${host('order/order-submit/order-submit')} [data-testid="mch-block"]`,
-    // With the busy flag and the submit key of the order form.
-    js: 94,
+    // With the busy flag and the submit key of the order form, and its booking forms, offers
+    // and submit as parts of their own.
+    js: 94.5,
     css: 13.5,
   },
 ];
