@@ -54,6 +54,16 @@ describe('ShopList cards', () => {
   });
 
   it.each([
+    ['9.9', '9.90'],
+    [12, '12.00'],
+    ['0.5', '0.50'],
+  ])('the spend and the goods prices %j show with two decimals, %s', (sent, shown) => {
+    const w = place([store({ per_spend: sent, goods_list: [{ cover_pic: '/c.png', name: '套餐', price: sent, original_price: sent }] })]);
+    expect(w.find('[data-testid="shop-spend"]').text()).toBe(`人均￥${shown}`);
+    expect(w.find('[data-testid="shop-goods-item"]').text()).toBe(`套餐￥${shown}￥${shown}`);
+  });
+
+  it.each([
     ['loadmore', '上拉加载更多'],
     ['loading', '加载中...'],
     ['nomore', '没有更多了'],
