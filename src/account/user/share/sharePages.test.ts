@@ -9,7 +9,7 @@ import shareOrder from '../share-order/share-order.vue';
 import shareTeam from '../share-team/share-team.vue';
 
 const sent = (path: string): Record<string, unknown>[] => sentTo(path).map((r) => r.data);
-const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ source_name: `r${from + i}`, money: '1.00', order_no: '', created_at: 1_798_761_600 }));
+const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ source_name: `r${from + i}`, money: '1.5', order_no: '', created_at: 1_798_761_600 }));
 const count = (p: MountedPage, id: string) => p.wrapper.findAll(`[data-testid="${id}"]`).length;
 
 /** Answers the pages in turn; `null` answers a failure. */
@@ -51,6 +51,8 @@ describe('commission records', () => {
     p.fire('pullDownRefresh');
     await flushPromises();
     expect(count(p, 'commission-row')).toBe(10);
+    // the server's "1.5" shows with its two decimals
+    expect(p.wrapper.find('.commission__money').text()).toBe('+1.50');
     expect(sent('/share/commission-list').map((r) => r.page)).toEqual([1, 1]);
     p.fire('pullDownRefresh');
     await flushPromises();
@@ -103,7 +105,7 @@ describe('distribution orders', () => {
 describe('team', () => {
   it('level tabs from the stored setting with the counts; a tap replaces the page; an empty page ends the list', async () => {
     fakes.storage.set('shareSetting', { level: 2, first_name: '', second_name: '' });
-    const member = { nickname: 'm', child_count: 2, time: '2026-12-01', price: '10.00', count: 3 };
+    const member = { nickname: 'm', child_count: 2, time: '2026-12-01', price: '10', count: 3 };
     answers('/share/team', [
       { first: 12, second: 5, third: 0, list: Array(10).fill(member) },
       { first: 12, second: 5, third: 0, list: [member, member] },

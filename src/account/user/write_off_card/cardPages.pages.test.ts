@@ -94,7 +94,7 @@ describe('card QR code, information and password pages', () => {
   });
 
   it('the information page shows the description through the sanitiser', async () => {
-    detail({ verify_card_info: { price: '100.00', date_type: 2, begin_time: '2027-01-01', end_time: '2027-12-31', content: '<p>说明</p><script>x()</script><img src="x" onerror="y()">' } });
+    detail({ verify_card_info: { price: '100', date_type: 2, begin_time: '2027-01-01', end_time: '2027-12-31', content: '<p>说明</p><script>x()</script><img src="x" onerror="y()">' } });
     const { wrapper: w } = await mountPage(messageCard, { id: '7' }, 'user/write_off_card/card-list/message-card');
     expect(w.find('[data-testid="card-validity"]').text()).toBe('有效期：2027-01-01~2027-12-31');
     expect(w.find('[data-testid="card-value"]').text()).toBe('100.00');
