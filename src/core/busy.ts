@@ -7,8 +7,6 @@
 import { ref, type Ref } from 'vue';
 import { armTapGuard } from '@/platform/armTapGuard';
 
-export { armTapGuard };
-
 export interface BusyOptions {
   /**
    * After an action that succeeded (did not throw) the flag stays set until the page has left:
@@ -65,9 +63,6 @@ export function useBusy(opts: BusyOptions = {}): BusyFlag {
 // order. The key stays while the form's content stays (a retry after a transport failure
 // sends the same one) and is renewed when the content changes. A server that ignores the
 // field loses nothing.
-
-/** The field the key travels in. */
-export const SUBMIT_KEY_FIELD = 'submit_key';
 
 export interface SubmitKey {
   /** The key for the form's content now: the key last used while `content` is the same, else a new one. */
