@@ -141,6 +141,11 @@ export function sentTo(path: string): SentCall[] {
     .map((r) => ({ ...r, data: { ...(r.data ?? {}) } }));
 }
 
+/** The decoded parameters of each call sent to exactly `path`, in the order sent. */
+export function sentData(path: string): SentCall['data'][] {
+  return sentTo(path).map((r) => r.data);
+}
+
 /**
  * Answers calls of `path` with success and `data` (with `msg`, '' when not given). `data` may be
  * a function of the call, asked again on each call, for an answer that follows what was sent

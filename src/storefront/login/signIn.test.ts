@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakes, expectWarning, sentTo } from '@/platform/testing';
+import { fakes, expectWarning, sentData } from '@/platform/testing';
 import { UnsupportedError, platform } from '@/platform';
 import { useAppStore } from '@/core/store';
 import { addressQuery, afterLogin, appWechatLogin, passwordLogin, phoneLogin, requestCode } from './signIn';
 
 const user = { access_token: 'tok-1', id: 7, store_id: 1, avatar_url: '/a.png', binding: '13800001111' };
 const ok = <T extends object>(data: T, msg = '') => ({ code: 0, msg, data });
-const sent = (path: string) => sentTo(path).map((r) => r.data);
+const sent = (path: string) => sentData(path);
 const toasts = () => fakes.feedback.toasts.map((x) => x.title);
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 

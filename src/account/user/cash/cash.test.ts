@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import type { HttpRequest } from '@/platform';
-import { fakes, sentTo } from '@/platform/testing';
+import { fakes, sentData } from '@/platform/testing';
 import { useAppStore } from '@/core/store';
 import { mountPage } from '@/app/testing/pageHarness';
 import cash from './cash.vue';
@@ -11,7 +11,7 @@ beforeEach(() => {
 });
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ type_name: i === 0 ? '微信' : '', price: `${i + 1}.00`, addtime: '2026-12-01 10:00', status: '已打款' }));
-const asked = () => sentTo('/share/cash-detail').map((r) => r.data);
+const asked = () => sentData('/share/cash-detail');
 
 /** Serves `all` in pages of 10; the calls listed in `failing` (1-based) are refused. */
 function serveList(all: unknown[], failing: number[] = []) {

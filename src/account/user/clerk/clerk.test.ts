@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import type { ClerkOrderRecord } from '@/api/types';
-import { fakes, sentTo, serve } from '@/platform/testing';
+import { fakes, sentData, sentTo, serve } from '@/platform/testing';
 import { useAppStore } from '@/core/store';
 import { mountPage } from '@/app/testing/pageHarness';
 import { attrLine, priceLines } from './clerkOrder';
@@ -64,7 +64,7 @@ describe('clerk order screen', () => {
     fakes.transport.routes.set('/saas/clerk-order-detail', () => new Promise((r) => (answer = r)));
     const { wrapper: w } = await mountPage(clerk, { scene: 'ROOM1' }, 'user/clerk/clerk');
     expect(w.text()).toBe('');
-    expect(sentTo('/saas/clerk-order-detail').map((r) => r.data)).toEqual([expect.objectContaining({ order_no: 'ROOM1' })]);
+    expect(sentData('/saas/clerk-order-detail')).toEqual([expect.objectContaining({ order_no: 'ROOM1' })]);
     answer({ code: 0, msg: '', data: ROOM });
     await flushPromises();
     const text = w.text();
@@ -93,7 +93,7 @@ describe('clerk order screen', () => {
     await button.trigger('click');
     await flushPromises();
     expect(fakes.feedback.modals.map((m) => m.content)).toEqual(['是否确认核销？']);
-    expect(sentTo('/saas/clerk-order').map((r) => r.data)).toEqual([expect.objectContaining({ id: 11, type: 1 })]);
+    expect(sentData('/saas/clerk-order')).toEqual([expect.objectContaining({ id: 11, type: 1 })]);
     expect(fakes.feedback.toasts).toEqual([{ title: '核销成功！', icon: 'none', duration: 2000, mask: true }]);
     expect(sentTo('/saas/clerk-order-detail')).toHaveLength(2);
     expect(w.find('[data-testid="clerk-confirm"]').exists()).toBe(false);

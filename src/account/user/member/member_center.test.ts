@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fakes, sentTo, serve } from '@/platform/testing';
+import { fakes, sentData, sentTo, serve } from '@/platform/testing';
 import { useAppStore } from '@/core/store';
 import { readCashierInput } from '@/ui/orderHandoff';
 import { parseUrl } from '@/platform';
@@ -60,7 +60,7 @@ describe('member centre', () => {
     for (let i = 0; i < 5; i++) await open.trigger('click');
     answer({ code: 0, msg: '', data: { order_id: 77, add_time: 1700000000 } });
     await flushPromises();
-    expect(sentTo('/user/member-buy').map((r) => r.data)).toMatchObject([{ level_id: 2, _from: 'app' }]);
+    expect(sentData('/user/member-buy')).toMatchObject([{ level_id: 2, _from: 'app' }]);
     const [[kind, url]] = fakes.navigation.calls.filter(([k]) => k === 'navigateTo');
     expect(kind).toBe('navigateTo');
     const { route, query } = parseUrl(url as string);
@@ -94,7 +94,7 @@ describe('member centre', () => {
     await flushPromises();
     await open().trigger('click');
     await flushPromises();
-    const sent = sentTo('/user/member-buy').map((r) => r.data);
+    const sent = sentData('/user/member-buy');
     expect(sent.map((d) => d.level_id)).toEqual([2, 2, 1]);
     expect(sent[0].submit_key).toMatch(/^[0-9a-f]{32}$/);
     expect([sent[1].submit_key === sent[0].submit_key, sent[2].submit_key === sent[0].submit_key]).toEqual([true, false]);

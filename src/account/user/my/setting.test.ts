@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fakes, sentTo, serve } from '@/platform/testing';
+import { fakes, sentData, sentTo, serve } from '@/platform/testing';
 import { useAppStore } from '@/core/store';
 import { mountPage } from '@/app/testing/pageHarness';
 import { genderStart, genderText, signOut } from './setting';
@@ -99,7 +99,7 @@ describe('settings page', () => {
     expect(sentTo('/user/update-info')).toEqual([]);
     expect(dialog().props('show')).toBe(true);
     await confirmWith('新名字');
-    expect(sentTo('/user/update-info').map((r) => r.data)).toEqual([expect.objectContaining({ nickname: '新名字' })]);
+    expect(sentData('/user/update-info')).toEqual([expect.objectContaining({ nickname: '新名字' })]);
     expect(dialog().props('show')).toBe(false);
   });
 

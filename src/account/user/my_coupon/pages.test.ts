@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import type { HttpRequest } from '@/platform';
-import { fakes, platform, sentTo, serve } from '@/platform/testing';
+import { fakes, platform, sentData, serve } from '@/platform/testing';
 import { useAppStore } from '@/core/store';
 import { mountPage } from '@/app/testing/pageHarness';
 import my_coupon from './my_coupon.vue';
@@ -14,7 +14,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const calls = (path: string) => sentTo(path).map((r) => r.data);
+const calls = (path: string) => sentData(path);
 const toasts = () => fakes.feedback.toasts.map((t) => [t.title, t.icon]);
 
 describe('my coupons', () => {

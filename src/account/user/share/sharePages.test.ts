@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fakes, sentTo } from '@/platform/testing';
+import { fakes, sentData } from '@/platform/testing';
 import { useAppStore } from '@/core/store';
 import { mountPage, type MountedPage } from '@/app/testing/pageHarness';
 import centre from './index.vue';
@@ -8,7 +8,7 @@ import commission from './commission-details.vue';
 import shareOrder from '../share-order/share-order.vue';
 import shareTeam from '../share-team/share-team.vue';
 
-const sent = (path: string): Record<string, unknown>[] => sentTo(path).map((r) => r.data);
+const sent = (path: string): Record<string, unknown>[] => sentData(path);
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ source_name: `r${from + i}`, money: '1.5', order_no: '', created_at: 1_798_761_600 }));
 const count = (p: MountedPage, id: string) => p.wrapper.findAll(`[data-testid="${id}"]`).length;
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fakes, sentTo, serve } from '@/platform/testing';
+import { fakes, sentData, sentTo, serve } from '@/platform/testing';
 import { useAppStore } from '@/core/store';
 import { mountPage } from '@/app/testing/pageHarness';
 import cash from './cash.vue';
@@ -30,14 +30,14 @@ describe('withdraw page', () => {
     await w.find('[data-testid="load-failed"] button').trigger('click');
     await flushPromises();
     expect(w.find('[data-testid="withdraw-figures"]').text()).toBe('可提现余额88.50元，');
-    expect(sentTo('/share/cash').map((r) => r.data)).toMatchObject([{ cash_type: 0 }, { cash_type: 0 }]);
+    expect(sentData('/share/cash')).toMatchObject([{ cash_type: 0 }, { cash_type: 0 }]);
   });
 
   it('a commission application goes to the commission call; success reloads, says so without cancel and goes back', async () => {
     serve('/share/cash', commission);
     const { wrapper: w } = await mountPage(cash, {}, 'user/shop/cash');
     await apply(w);
-    expect(sentTo('/share/cash-submit').map((r) => r.data)).toMatchObject([{ cash: '10', type: 'bank_card', cash_type: 0 }]);
+    expect(sentData('/share/cash-submit')).toMatchObject([{ cash: '10', type: 'bank_card', cash_type: 0 }]);
     expect(sentTo('/share/cash')).toHaveLength(2);
     expect(fakes.feedback.modals).toMatchObject([{ title: '提示', content: '申请成功', showCancel: false }]);
     expect(fakes.navigation.calls).toContainEqual(['navigateBack', 1]);
@@ -65,7 +65,7 @@ describe('withdraw page', () => {
     const { wrapper: w } = await mountPage(cash, { type: 'balance' }, 'user/shop/cash');
     expect(w.find('[data-testid="withdraw-figures"]').text()).toBe('提现需加收5%手续费,每天最多提现金额1000，可提现余额50元，');
     await apply(w);
-    expect(sentTo('/recharge/cash-apply').map((r) => r.data)).toMatchObject([{ cash: '10', type: 'money', cash_type: 0 }]);
+    expect(sentData('/recharge/cash-apply')).toMatchObject([{ cash: '10', type: 'money', cash_type: 0 }]);
     expect(sentTo('/share/cash')).toHaveLength(0);
   });
 });

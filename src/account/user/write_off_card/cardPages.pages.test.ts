@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fakes, platform, sentTo, serve } from '@/platform/testing';
+import { fakes, platform, sentData, sentTo, serve } from '@/platform/testing';
 import { useAppStore } from '@/core/store';
 import { mountPage } from '@/app/testing/pageHarness';
 import getCard from './card-list/get-card.vue';
@@ -46,7 +46,7 @@ describe('receiving a given card', () => {
     for (let i = 0; i < 5; i++) await btn.trigger('click');
     answer({ code: 0, msg: '', data: {} });
     await flushPromises();
-    expect(sentTo('/coupon/verify-receive').map((r) => r.data)).toMatchObject([{ sale_id: '21' }]);
+    expect(sentData('/coupon/verify-receive')).toMatchObject([{ sale_id: '21' }]);
     expect(btn.attributes('disabled')).toBeDefined();
     expect(fakes.feedback.toasts.map((t) => t.title)).toEqual(['领取成功']);
     vi.advanceTimersByTime(1999);
@@ -68,7 +68,7 @@ describe('gift card goods', () => {
     let opened: () => void = () => undefined;
     fakes.navigation.navigateTo = vi.fn(() => new Promise<void>((r) => (opened = r)));
     const { wrapper: w } = await mountPage(shopCard, { id: '5' }, 'user/write_off_card/card-list/shop-card');
-    expect(sentTo('/coupon/verify-exchange-detail').map((r) => r.data)).toMatchObject([{ sale_id: '5' }]);
+    expect(sentData('/coupon/verify-exchange-detail')).toMatchObject([{ sale_id: '5' }]);
     expect(w.findAll('[data-testid="gift-goods"]')).toHaveLength(3);
     expect(w.find('[data-testid="gift-total"]').text()).toBe('合计：￥1.00');
     const btn = w.find('[data-testid="gift-exchange"]');

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { fakes, platform, sentTo, serve } from '@/platform/testing';
+import { fakes, platform, sentData, serve } from '@/platform/testing';
 import { useAppStore } from '@/core/store';
 import { mountPage } from '@/app/testing/pageHarness';
 import type { WriteOffCard } from '@/api/types';
@@ -12,7 +12,7 @@ beforeEach(() => {
   useAppStore().setShenheStatus(0);
 });
 
-const calls = (path: string) => sentTo(path).map((r) => r.data);
+const calls = (path: string) => sentData(path);
 const cards = (n: number, from = 1): WriteOffCard[] => Array.from({ length: n }, (_, i) => ({ id: from + i, type: 1, status: 0, left_num: '3', verify_card_info: { type: 1, name: `次卡${from + i}` } }));
 
 describe('card items', () => {

@@ -3,11 +3,11 @@ import { flushPromises } from '@vue/test-utils';
 import { platform } from '@/platform';
 import { useAppStore } from '@/core/store';
 import { mountPage, type MountedPage } from '@/app/testing/pageHarness';
-import { fakes, expectWarning, sentTo } from '@/platform/testing';
+import { fakes, expectWarning, sentData } from '@/platform/testing';
 import loginPage from './login_page.vue';
 
 let page: MountedPage<typeof loginPage> | undefined;
-const sent = (path: string) => sentTo(path).map((r) => r.data);
+const sent = (path: string) => sentData(path);
 const toasts = () => fakes.feedback.toasts.map((x) => x.title);
 
 beforeEach(() => {

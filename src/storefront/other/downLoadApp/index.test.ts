@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fakes, sentTo, serve } from '@/platform/testing';
+import { fakes, sentData, sentTo, serve } from '@/platform/testing';
 import { TransportError } from '@/platform';
 import { useAppStore } from '@/core/store';
 import downLoadApp from './index.vue';
@@ -77,7 +77,7 @@ describe('app download page: the sign-up form', () => {
     expect(p.wrapper.find('.download__code').text()).toBe('60s');
     await askCode(p);
     expect(toasts()).toEqual(['请输入正确的手机号', '验证码已发送', '倒计时结束后再发送']);
-    expect(sentTo('/passport/sms-code').map((r) => r.data)).toEqual([expect.objectContaining({ phone: PHONE, code_type: 'login' })]);
+    expect(sentData('/passport/sms-code')).toEqual([expect.objectContaining({ phone: PHONE, code_type: 'login' })]);
   });
 
   it('signs up without keeping anything, then offers the download; the link brings the filled form back', async () => {
